@@ -1,0 +1,5 @@
+export * from './settings';
+export * from './notificationKeys';
+export * from './favoriteLocationOptions';
+export * from './filterKeys';
+export * from './directions';

@@ -1,0 +1,3 @@
+// MMKV 4 falls back to its own in-memory store under jest once the native bridge is absent.
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
