@@ -17,6 +17,8 @@ function resolveBaseURL(): string {
 }
 
 export const baseURL: string = resolveBaseURL();
+/** Where the remote configuration is fetched from; beside the API on its host. */
+export const remoteConfigURL: string = new URL('../config/remote.json', baseURL).toString();
 export const ovtAPIKey: string = BridgeModule.OVT_API_KEY;
 export const webSiteURL: string = (extra.webSiteURL ?? 'https://orvanta.app').replace(/\/$/, '');
 export const ovtX = 'https://x.com/orvantaapp';
@@ -25,6 +27,6 @@ export const ovtSupportEmail =
   Platform.OS === 'ios' ? 'ios-support@orvanta.app' : 'android-support@orvanta.app';
 export const playStoreURL = 'https://play.google.com/store/apps/details?id=com.orvanta.app';
 export const appStoreURL = 'https://apps.apple.com/app/orvanta/id6450000000';
-export const defaultRocketImage = 'https://storage.orvanta.app/images/default_rocket.png';
+export { defaultRocketImage } from './shared';
 export const showDebugAppRefreshLogs = false;
 export const compassViewSize = 86;
