@@ -18,7 +18,7 @@ function resolveBaseURL(): string {
 
 export const baseURL: string = resolveBaseURL();
 /** Where the remote configuration is fetched from; beside the API on its host. */
-export const remoteConfigURL: string = new URL('../config/remote.json', baseURL).toString();
+export const remoteConfigURL: string = baseURL.replace(/api\/$/, '') + 'config/remote.json';
 export const ovtAPIKey: string = BridgeModule.OVT_API_KEY;
 export const webSiteURL: string = (extra.webSiteURL ?? 'https://orvanta.app').replace(/\/$/, '');
 export const ovtX = 'https://x.com/orvantaapp';
