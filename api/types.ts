@@ -315,7 +315,13 @@ export type FlightRestriction = {
   detailed_date: string;
 };
 
-export type StarshipVideo = { id: number; url: string; thumbnail: string; title: string; date: string };
+export type StarshipVideo = {
+  id: number;
+  url: string;
+  thumbnail: string;
+  title: string;
+  date: string;
+};
 
 type Tagged<T, K extends string> = T & { thisType: K };
 
@@ -351,7 +357,11 @@ export type TelemetrySample = {
   speed: number;
 };
 
-export type SimulationStage = { stageNumber: number; telemetry: TelemetrySample[]; stageName?: string };
+export type SimulationStage = {
+  stageNumber: number;
+  telemetry: TelemetrySample[];
+  stageName?: string;
+};
 
 export type Simulation = {
   errorMessage?: Maybe<string>;
