@@ -1,0 +1,12 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import Root from './app/Root';
+
+const APP_NAME = 'OrvantaRN';
+
+AppRegistry.registerComponent(APP_NAME, () => Root);
+
+if (Platform.OS === 'web') {
+  const rootTag = document.getElementById('root') ?? document.getElementById('main');
+  AppRegistry.runApplication(APP_NAME, { rootTag });
+}

@@ -1,0 +1,32 @@
+#!/usr/bin/env bash
+# The whole suite: type check, lint, unit and component tests, the web build driven in
+# Chromium, and the Android bundle. Installs what it needs when it is missing.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI="${CI:-1}"
+
+bash scripts/ensure-deps.sh
+
+step() { printf '\n=== %s ===\n' "$1"; }
+
+step "type check"
+npm run --silent typecheck
+
+step "lint"
+npm run --silent lint
+
+step "unit and component tests"
+npx jest --ci
+
+step "web build"
+npx expo export --platform web --output-dir dist > test-results/web-export.log 2>&1 ||
+  { tail -40 test-results/web-export.log; exit 1; }
+
+step "browser end-to-end tests"
+node --import tsx --test --test-concurrency=1 e2e/*.test.ts
+
+step "android bundle"
+npx expo export --platform android --output-dir dist-android > test-results/android-export.log 2>&1 ||
+  { tail -40 test-results/android-export.log; exit 1; }
+ls dist-android/_expo/static/js/android/*.hbc > /dev/null
+echo "android bundle compiled"

@@ -1,0 +1,42 @@
+import type {
+  DatasetName,
+  FullAgency,
+  FullLaunch,
+  FullRocket,
+  LocationDetails,
+  Simulation,
+  WireStarshipContainer,
+} from '../../api/types';
+
+/** The whole of what the server answers, in wire form (snake_case, one-letter launch keys). */
+export type Dataset = {
+  /** The instant every generated time is relative to. */
+  generatedAt: Date;
+  /** The eleven list datasets, each in the order the API sends it. */
+  lists: Record<DatasetName, unknown[]>;
+  /** Change stamps per dataset: fixed-width ISO-8601 UTC text ("2027-01-01T09:40:49.000Z"). */
+  stamps: Record<DatasetName, string>;
+  /** Answers of "launches/<id>/" keyed by launch id. */
+  fullLaunches: Map<number, FullLaunch>;
+  /** Ids of the full launches sent by "homescreen_launches/", in order. */
+  homescreenLaunchIDs: number[];
+  /** Answers of "rocket_details/<family id>/" (a list whose element 0 is the record). */
+  fullRockets: Map<number, FullRocket[]>;
+  /** Answers of "agency_details/<agency id>/". */
+  fullAgencies: Map<number, FullAgency>;
+  /** Answers of "location_details/<location id>/". */
+  locations: Map<number, LocationDetails>;
+  /** Answers of "simulations/<simulation id>/". */
+  simulations: Map<number, Simulation>;
+  /** Answer of "starship_data/" as the server sends it (no client tags). */
+  starship: WireStarshipContainer;
+};
+
+export type GenerateOptions = {
+  /** Times are generated relative to this instant. */
+  now: Date;
+  /** Number of launches in "launches/" (default about 330: ~30 upcoming, ~300 past). */
+  launches?: number;
+  /** Same seed and `now` give the same dataset. */
+  seed?: number;
+};
