@@ -1,0 +1,79 @@
+import dayjs from '../dayjs';
+import { thisTimezone } from '../timezone';
+import { pinTimeZone } from './tzHelpers';
+
+const winter = '2025-01-15T12:00:00Z';
+const summer = '2025-07-15T12:00:00Z';
+
+describe.each([
+  // zone, January offset (getTimezoneOffset), July offset, January text, July text
+  ['America/New_York', 300, 240, 'EST', 'EDT'],
+  ['America/Los_Angeles', 480, 420, 'PST', 'PDT'],
+  ['Europe/Paris', -60, -120, 'CET', 'CEST'],
+  ['Europe/London', 0, -60, 'GMT', 'BST'],
+  ['Australia/Sydney', -660, -600, 'AEDT', 'AEST'],
+  ['Asia/Kolkata', -330, -330, 'IST', 'IST'],
+  ['Europe/Istanbul', -180, -180, '+03', '+03'],
+  ['Europe/Moscow', -180, -180, '+03', '+03'],
+  ['America/Sao_Paulo', 180, 180, '-03', '-03'],
+  ['Asia/Kathmandu', -345, -345, '+0545', '+0545'],
+  ['UTC', 0, 0, 'UTC', 'UTC'],
+])('under TZ %s', (zone, winterOffset, summerOffset, winterText, summerText) => {
+  pinTimeZone(zone);
+
+  test('the time zone is in effect', () => {
+    expect(new Date(winter).getTimezoneOffset()).toBe(winterOffset);
+    expect(new Date(summer).getTimezoneOffset()).toBe(summerOffset);
+  });
+
+  test('gives the abbreviation in force at the instant', () => {
+    expect(thisTimezone(dayjs(winter))).toBe(winterText);
+    expect(thisTimezone(dayjs(summer))).toBe(summerText);
+  });
+
+  test('accepts a Date, ISO text or epoch milliseconds alike', () => {
+    expect(thisTimezone(new Date(summer))).toBe(summerText);
+    expect(thisTimezone(summer)).toBe(summerText);
+    expect(thisTimezone(Date.parse(summer))).toBe(summerText);
+  });
+});
+
+describe('engines that print other offset forms', () => {
+  pinTimeZone('Asia/Kolkata');
+
+  afterEach(() => jest.restoreAllMocks());
+
+  const withShortName = (value: string) =>
+    jest
+      .spyOn(Intl.DateTimeFormat.prototype, 'formatToParts')
+      .mockReturnValue([{ type: 'timeZoneName', value }]);
+
+  test.each([
+    ['GMT+3', '+03'],
+    ['GMT+03:00', '+03'],
+    ['GMT+5:30', '+0530'],
+    ['GMT+05:30', '+0530'],
+    ['GMT-3', '-03'],
+    ['GMT\u22123', '-03'],
+    ['GMT-03:30', '-0330'],
+    ['UTC+10', '+10'],
+    ['GMT+0', '+00'],
+    ['GMT', 'GMT'],
+    ['EDT', 'EDT'],
+  ])('%p becomes %p', (name, expected) => {
+    withShortName(name);
+    expect(thisTimezone(summer)).toBe(expected);
+  });
+
+  test('an engine that gives no zone name falls back to the clock offset', () => {
+    jest.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts').mockReturnValue([]);
+    expect(thisTimezone(summer)).toBe('+0530');
+  });
+
+  test('an engine whose Intl throws falls back to the clock offset', () => {
+    jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
+      throw new RangeError('unsupported');
+    });
+    expect(thisTimezone(summer)).toBe('+0530');
+  });
+});
