@@ -2,6 +2,8 @@ import { Provider } from 'jotai';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import AlertHost from '../components/AlertHost';
+import BannerHost from '../components/BannerHost';
 import { appStore } from '../state';
 import App from './App';
 
@@ -12,6 +14,8 @@ export default function Root() {
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
           <App />
+          <AlertHost />
+          <BannerHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

@@ -1,0 +1,51 @@
+import { renderAsync, screen } from '@testing-library/react-native';
+import { act } from 'react';
+
+import { showDataFetchingError } from '../../core/services/alerts';
+import { hideBanner, showBanner } from '../../core/services/banner';
+import BannerHost from '../BannerHost';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  hideBanner();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('BannerHost', () => {
+  test.each([
+    ['HTTP error! status: 500', 'Server Error', 'App data may be out of date.'],
+    ['HTTP error! status: 502', 'Error fetching data', 'The data displayed may be out of date.'],
+  ])('a failed load (%s) shows "%s" for 4 seconds', async (message, title, text) => {
+    await renderAsync(<BannerHost />);
+    await act(async () => showDataFetchingError(new Error(message)));
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(text, { exact: false })).toBeOnTheScreen();
+    await advance(3900);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    await advance(100);
+    await advance(300); // the slide out
+    expect(screen.queryByText(title)).toBeNull();
+  });
+
+  it('a newer banner replaces the one shown and keeps its own duration', async () => {
+    await renderAsync(<BannerHost />);
+    await act(async () => showBanner({ message: 'First', duration: 1000 }));
+    await advance(800);
+    await act(async () => showBanner({ message: 'Second', duration: 1000 }));
+    expect(screen.queryByText('First')).toBeNull();
+    await advance(500);
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    await advance(500);
+    await advance(300);
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+});

@@ -1,0 +1,81 @@
+import { URL as StandardURL } from 'node:url';
+
+import { addUtmTags } from '../utmTags';
+
+const TAGS = 'utm_source=Orvanta&utm_medium=mobile_app';
+
+/** What a complete implementation of the URL Standard gives for the same operation. */
+function standardTagging(link: string): string {
+  const url = new StandardURL(link);
+  url.searchParams.set('utm_source', 'Orvanta');
+  url.searchParams.set('utm_medium', 'mobile_app');
+  return url.toString();
+}
+
+describe('addUtmTags', () => {
+  test.each([
+    [
+      'plain link',
+      'https://orvanta.app/launches/details/42',
+      `https://orvanta.app/launches/details/42?${TAGS}`,
+    ],
+    ['host only gets a root path', 'https://orvanta.app', `https://orvanta.app/?${TAGS}`],
+    ['fragment stays last', 'https://a.com/p?x=1#part', `https://a.com/p?x=1&${TAGS}#part`],
+    [
+      'existing utm_source replaced in place, order kept',
+      'https://a.com/?a=1&utm_source=old&b=2',
+      'https://a.com/?a=1&utm_source=Orvanta&b=2&utm_medium=mobile_app',
+    ],
+    [
+      'duplicates of a tag removed',
+      'https://a.com/?utm_medium=x&a=1&utm_medium=y&utm_source=s&utm_source=t',
+      'https://a.com/?utm_medium=mobile_app&a=1&utm_source=Orvanta',
+    ],
+    ['blanks written as "+"', 'https://a.com/?q=two%20words', `https://a.com/?q=two+words&${TAGS}`],
+    ['"+" stays a blank', 'https://a.com/?q=a+b', `https://a.com/?q=a+b&${TAGS}`],
+    ['empty pairs dropped', 'https://a.com/?&&a=1&', `https://a.com/?a=1&${TAGS}`],
+    ['name without value', 'https://a.com/?flag', `https://a.com/?flag=&${TAGS}`],
+    ['stray percent kept', 'https://a.com/?p=100%', `https://a.com/?p=100%25&${TAGS}`],
+    ['broken UTF-8 becomes U+FFFD', 'https://a.com/?p=%C3', `https://a.com/?p=%EF%BF%BD&${TAGS}`],
+    [
+      'non-ASCII and marks percent-encoded in path, query and fragment',
+      "https://a.com/café menu?q=ça va!*~('x')#top 1",
+      `https://a.com/caf%C3%A9%20menu?q=%C3%A7a+va%21*%7E%28%27x%27%29&${TAGS}#top%201`,
+    ],
+    [
+      'four-byte characters survive',
+      'https://a.com/p?e=%F0%9F%9A%80',
+      `https://a.com/p?e=%F0%9F%9A%80&${TAGS}`,
+    ],
+    ['scheme and host lower-cased', 'HTTPS://Orvanta.APP/Path', `https://orvanta.app/Path?${TAGS}`],
+    ['default port dropped', 'https://a.com:443/x', `https://a.com/x?${TAGS}`],
+    ['other port kept', 'http://127.0.0.1:8787/api/', `http://127.0.0.1:8787/api/?${TAGS}`],
+    ['outer blanks trimmed', '  https://a.com/x \n', `https://a.com/x?${TAGS}`],
+    [
+      "the app's own link is tagged too",
+      'com.orvanta://settings/favorites/locations',
+      `com.orvanta://settings/favorites/locations?${TAGS}`,
+    ],
+    [
+      'a mail link is rewritten (callers turn tagging off for it)',
+      'mailto:help@orvanta.app?subject=App Feedback',
+      `mailto:help@orvanta.app?subject=App+Feedback&${TAGS}`,
+    ],
+  ])('%s', (_name, link, expected) => {
+    expect(addUtmTags(link)).toBe(expected);
+    // The same answer as the standard's own parser and serialiser.
+    expect(addUtmTags(link)).toBe(standardTagging(link));
+  });
+
+  test.each([
+    ['empty text', ''],
+    ['bare path', '/launches/details/42'],
+    ['no scheme', 'orvanta.app/launches'],
+    ['web link without host', 'https://'],
+    ['host with a blank', 'https://bad host.com/'],
+    ['port out of range', 'https://a.com:70000/'],
+  ])('%s is not an absolute URL and comes back unchanged', (_name, text) => {
+    expect(addUtmTags(text)).toBe(text);
+    expect(() => new StandardURL(text)).toThrow();
+  });
+});
