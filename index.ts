@@ -1,12 +1,14 @@
 import { AppRegistry, Platform } from 'react-native';
 
 import Root from './app/Root';
+import { installTestHooks } from './app/testHooks';
 
 const APP_NAME = 'OrvantaRN';
 
 AppRegistry.registerComponent(APP_NAME, () => Root);
 
 if (Platform.OS === 'web') {
+  installTestHooks();
   const rootTag = document.getElementById('root') ?? document.getElementById('main');
   AppRegistry.runApplication(APP_NAME, { rootTag });
 }

@@ -19,7 +19,7 @@ step "unit and component tests"
 npx jest --ci
 
 step "web build"
-npx expo export --platform web --output-dir dist > test-results/web-export.log 2>&1 ||
+EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --platform web --output-dir dist > test-results/web-export.log 2>&1 ||
   { tail -40 test-results/web-export.log; exit 1; }
 
 step "browser end-to-end tests"

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { showDataFetchingError } from '../../core/services/alerts';
 import { allLaunchesData } from '../../state';
 import { useTheme } from '../../theme';
 import { fetchAllDatasets } from './fetchAllDatasets';
@@ -14,7 +15,8 @@ export default function HomeScreen() {
 
   useEffect(() => {
     fetchAllDatasets().catch((error: unknown) => {
-      setFailure(error instanceof Error ? error.message : 'Error fetching data');
+      showDataFetchingError(error);
+      setFailure('No launches to show yet.');
     });
   }, []);
 

@@ -1,0 +1,215 @@
+import { joinLaunches } from '../joins';
+import { agency, config, joinInputs, landingZone, launch, pad, recovery, status } from './fixtures';
+
+const joinOne = (...args: Parameters<typeof joinInputs>) => {
+  const [joined] = joinLaunches(joinInputs(...args));
+  return joined;
+};
+
+describe('joinLaunches', () => {
+  it('keeps every basic launch field and the list order, tagging each as a launch', () => {
+    const launches = [
+      launch(3, { netPrecision: 'Quarter', suborbital: true, unconfirmedLiftoffTime: true }),
+      launch(1),
+      launch(2),
+    ];
+    const joined = joinLaunches(joinInputs({ launches }));
+    expect(joined.map((item) => item.id)).toEqual([3, 1, 2]);
+    expect(joined[0]).toMatchObject({
+      type: 'launch',
+      name: 'Launch 3',
+      liftoffTime: '2030-01-01T00:00:00Z',
+      netPrecision: 'Quarter',
+      suborbital: true,
+      unconfirmedLiftoffTime: true,
+      configID: 10,
+      padID: 20,
+    });
+  });
+
+  it('gives an empty list for no launches', () => {
+    expect(joinLaunches(joinInputs({ launches: [] }))).toEqual([]);
+  });
+
+  it.each([
+    ['first position', 0, 'Status 0'],
+    ['last position', 2, 'Status 2'],
+    ['past the end', 3, undefined],
+    ['negative', -1, undefined],
+  ])('takes the status record by position (%s)', (_case, statusID, expected) => {
+    const joined = joinOne({
+      launches: [launch(1, { status: statusID })],
+      statuses: [status(0), status(1), status(2)],
+    });
+    expect(joined.status?.name).toBe(expected);
+  });
+
+  it('looks the status up by position, not by the record id', () => {
+    const joined = joinOne({
+      launches: [launch(1, { status: 1 })],
+      statuses: [status(5, 'first'), status(1, 'second')],
+    });
+    expect(joined.status?.name).toBe('second');
+  });
+
+  it('joins the pad and folds its names for search', () => {
+    const joined = joinOne({
+      pads: [pad(20, { name: 'Complexo Açaí', location_name: 'Ñuñoa, Chile', location_key: 'x' })],
+    });
+    expect(joined).toMatchObject({
+      padName: 'Complexo Açaí',
+      locationName: 'Ñuñoa, Chile',
+      locationKey: 'x',
+      locationNameForSearch: 'complexo acai nunoa, chile',
+    });
+  });
+
+  it('leaves the pad fields absent when the pad id names no pad', () => {
+    const joined = joinOne({ launches: [launch(1, { padID: 99 })] });
+    expect(joined.padName).toBeUndefined();
+    expect(joined.locationName).toBeUndefined();
+    expect(joined.locationKey).toBeUndefined();
+    expect(joined.locationNameForSearch).toBe(' ');
+  });
+
+  it('counts a missing pad name part as empty text', () => {
+    const joined = joinOne({ pads: [pad(20, { name: undefined as unknown as string })] });
+    expect(joined.locationNameForSearch).toBe(' cape canaveral, fl, usa');
+  });
+
+  it('joins the configuration', () => {
+    const joined = joinOne({
+      configs: [config(10, { name: 'Falcon 9 Block 5', agency: 121, thumbnail: 't', image: 'i' })],
+    });
+    expect(joined).toMatchObject({
+      configName: 'Falcon 9 Block 5',
+      configNameForSearch: 'falcon 9 block 5',
+      agencyID: 121,
+      thumbnail: 't',
+      image: 'i',
+    });
+  });
+
+  it('leaves the configuration fields absent when the config id names none', () => {
+    const joined = joinOne({ launches: [launch(1, { configID: 99, lspID: null })] });
+    for (const field of [
+      'configName',
+      'configNameForSearch',
+      'agencyID',
+      'thumbnail',
+      'image',
+      'lspName',
+    ] as const) {
+      expect(joined[field]).toBeUndefined();
+    }
+    expect(joined.lspNameForSearch).toBe(' ');
+  });
+
+  describe('agency name', () => {
+    const agencies = [agency(30, { abbrev: 'ULA' })];
+    const configs = [config(10, { agency_abbrev: 'Ariané' })];
+
+    it.each([
+      ['lspID names an agency', 30, 'ULA', 'ula ariane'],
+      ['no lspID', undefined, 'Ariané', ' ariane'],
+      ['null lspID', null, 'Ariané', ' ariane'],
+      ['lspID names no agency', 77, 'Ariané', ' ariane'],
+    ])('%s', (_case, lspID, lspName, lspNameForSearch) => {
+      const joined = joinOne({ launches: [launch(1, { lspID })], agencies, configs });
+      expect(joined.lspName).toBe(lspName);
+      expect(joined.lspNameForSearch).toBe(lspNameForSearch);
+    });
+
+    it('uses the agency abbreviation alone when the configuration is unknown', () => {
+      const joined = joinOne({
+        launches: [launch(1, { lspID: 30, configID: 99 })],
+        agencies,
+        configs,
+      });
+      expect(joined.lspName).toBe('ULA');
+      expect(joined.lspNameForSearch).toBe('ula ');
+    });
+  });
+
+  describe('recoveries', () => {
+    const landingZones = [landingZone(5, { abbrev: 'LZ-1' }), landingZone(6, { abbrev: 'ASOG' })];
+
+    it('has none when the launch has no recovery row', () => {
+      const joined = joinOne({ landingZones, recoveries: [recovery(2, { location: 5 })] });
+      expect(joined.recoveries).toBeUndefined();
+    });
+
+    it('is empty when every row of the launch lacks a location', () => {
+      const joined = joinOne({
+        landingZones,
+        recoveries: [recovery(1), recovery(1, { location: null })],
+      });
+      expect(joined.recoveries).toEqual([]);
+    });
+
+    it('joins rows with a location in list order and leaves out rows without one', () => {
+      const rows = [
+        recovery(1, { location: 6, vehicle: 1 }),
+        recovery(1, { vehicle: 2 }),
+        recovery(2, { location: 5 }),
+        recovery(1, { location: 5, vehicle: 3 }),
+      ];
+      const joined = joinOne({ landingZones, recoveries: rows });
+      expect(joined.recoveries?.map((row) => [row.vehicle, row.landing_zone?.abbrev])).toEqual([
+        [1, 'ASOG'],
+        [3, 'LZ-1'],
+      ]);
+    });
+
+    it('joins a row whose location names no landing zone without one', () => {
+      const joined = joinOne({ landingZones, recoveries: [recovery(1, { location: 99 })] });
+      expect(joined.recoveries).toHaveLength(1);
+      expect(joined.recoveries?.[0].landing_zone).toBeUndefined();
+      expect(joined.recoveries?.[0].location).toBe(99);
+    });
+
+    it('gives copies and leaves the input rows untouched', () => {
+      const row = recovery(1, { location: 5 });
+      const joined = joinOne({ landingZones, recoveries: [row] });
+      expect(joined.recoveries?.[0]).not.toBe(row);
+      expect(row).not.toHaveProperty('landing_zone');
+    });
+  });
+
+  it('lets the later of two records with one id win', () => {
+    const joined = joinOne({ pads: [pad(20, { name: 'old' }), pad(20, { name: 'new' })] });
+    expect(joined.padName).toBe('new');
+  });
+
+  it('does not change its inputs', () => {
+    const inputs = joinInputs({ recoveries: [recovery(1, { location: 5 })] });
+    const before = JSON.stringify(inputs);
+    joinLaunches(inputs);
+    expect(JSON.stringify(inputs)).toBe(before);
+    expect(inputs.launches[0].status).toBe(1);
+  });
+
+  it('joins each launch of a long list to its own records', () => {
+    const count = 20_000;
+    const launches = Array.from({ length: count }, (_, i) =>
+      launch(i, { padID: i % 50, configID: i % 40, lspID: i % 30 }),
+    );
+    const recoveries = launches.map((item) => recovery(item.id, { location: item.id % 10 }));
+    const inputs = joinInputs({
+      launches,
+      recoveries,
+      pads: Array.from({ length: 50 }, (_, i) => pad(i)),
+      configs: Array.from({ length: 40 }, (_, i) => config(i)),
+      agencies: Array.from({ length: 30 }, (_, i) => agency(i)),
+      landingZones: Array.from({ length: 10 }, (_, i) => landingZone(i)),
+    });
+    const joined = joinLaunches(inputs);
+    expect(joined).toHaveLength(count);
+    expect(joined[count - 1]).toMatchObject({
+      padName: `Pad ${(count - 1) % 50}`,
+      configName: `Config ${(count - 1) % 40}`,
+      lspName: `AG${(count - 1) % 30}`,
+    });
+    expect(joined.every((item) => item.recoveries?.length === 1)).toBe(true);
+  });
+});

@@ -1,0 +1,172 @@
+import { createStore } from 'jotai';
+
+import type { StarshipContainer } from '../../api/types';
+import { defaultLaunchFilterObject } from '../../core/constants';
+import { clearStorageForTests, storage, storedKeys } from '../../core/services/storage';
+import * as state from '..';
+import type { PersistedAtom } from '..';
+import { agency, config, landingZone, launch, pad, recovery, status, vehicle } from './fixtures';
+
+const starship: StarshipContainer = {
+  weather: { icon: 'sun', weather: 'Clear', temp: 30, wind: 5, gusts: 9, thisType: 'Weather' },
+  status_manager: {
+    starbase_live: '',
+    display_text: '',
+    display: false,
+    title: 'Status',
+    subtext: '',
+    thisType: 'Status Manager',
+  },
+  statuses: [{ title: 'Static fire', confirmed: true }],
+  tests: [],
+  closures: [],
+  tfrs: [],
+  videos: [],
+  vehicles: [],
+  lastFetch: '2030-01-01T00:00:00+00:00',
+};
+
+const event = {
+  id: 1,
+  name: 'Spacewalk',
+  date: new Date('2030-02-03T04:05:06.007Z'),
+  tbddate: false,
+  tbdtime: false,
+  location: 'ISS',
+  info: '',
+  type: 'event' as const,
+};
+const article = {
+  id: 2,
+  title: 'News',
+  url: 'https://example.com',
+  image: '',
+  date: new Date(2030, 1, 3),
+  type: 'article' as const,
+};
+
+type Row = [name: string, defaultValue: unknown, sample: unknown, wrongShape: string];
+
+// Every persisted record: its default, a value to store, and well-formed JSON it must refuse.
+const persisted: Row[] = [
+  ['allBasicLaunchesState', [], [launch(1)], '{"list":[]}'],
+  ['allStatusesState', null, [status(0)], '[0,1]'],
+  ['allPadsState', null, [pad(1)], '{"id":1}'],
+  ['allRocketConfigsState', null, [config(1)], '"configs"'],
+  ['allRecoveriesState', null, [recovery(1, { location: 2 })], '[null]'],
+  ['allLandingZonesState', null, [landingZone(1)], '42'],
+  ['allAgenciesState', null, [agency(1)], '[[]]'],
+  ['allEventsState', null, [event, { ...event, id: 3, date: undefined }], '[{"date":"someday"}]'],
+  ['allArticlesState', null, [article], '[{"date":20300203}]'],
+  ['allRocketsState', null, [{ id: 1, name: 'F', family_name: '', agency: 1 }], 'true'],
+  ['allReusableVehiclesState', null, [vehicle(1)], '{}'],
+  ['starshipContainerState', null, starship, '{"weather":{},"status_manager":{}}'],
+  ['fullLaunchesCacheState', null, [{ id: 1, name: 'x' }], '"[]"'],
+  ['settingsState', {}, { useUTC: true, use24HourTime: false }, '{"useUTC":"yes"}'],
+  ['notificationSettingsState', {}, { launchDay: true, news: false }, '[true]'],
+  ['favoriteLocationsState', {}, { floridaLaunch: true, texasLaunch: false }, 'null'],
+  ['favoriteAgenciesState', {}, { '121': true }, '{"121":1}'],
+  ['manifestNotificationsState', {}, { '7': true, '8': false }, '"launch-7"'],
+  ['launchDataNotificationsState', {}, { '7': true }, '[]'],
+  [
+    'launchFiltersState',
+    defaultLaunchFilterObject,
+    { ...defaultLaunchFilterObject, 'status-0': false, recoveriesOnly: true },
+    '{"status-0":"off"}',
+  ],
+  [
+    'missionControlSettingsState',
+    {},
+    { mapStyle: 'outdoors', loopSimulation: true, webcastDelay: 12 },
+    '{"webcastDelay":"12"}',
+  ],
+  ['missionControlFollowModeState', null, 'rocket', '"sideways"'],
+  ['reusableVehiclesSortState', 'type', 'fastest', '"name"'],
+];
+
+const recordNamed = (name: string) =>
+  (state as unknown as Record<string, PersistedAtom<unknown>>)[name];
+
+beforeEach(() => clearStorageForTests());
+
+describe.each(persisted)('%s', (name, defaultValue, sample, wrongShape) => {
+  const record = recordNamed(name);
+
+  it('starts at its default when nothing is stored', () => {
+    expect(createStore().get(record)).toEqual(defaultValue);
+  });
+
+  it('is stored under its own name and comes back in the next run', () => {
+    createStore().set(record, sample);
+    expect(storedKeys()).toEqual([name]);
+    expect(createStore().get(record)).toEqual(sample);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"truncated": '],
+    ['JSON of the wrong shape', wrongShape],
+  ])('keeps its default and the stored text for %s', (_case, text) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    storage.set(name, text);
+    expect(createStore().get(record)).toEqual(defaultValue);
+    expect(storage.getString(name)).toBe(text);
+  });
+
+  it('deletes its key on reset', () => {
+    const store = createStore();
+    store.set(record, sample);
+    store.set(record, state.RESET);
+    expect(store.get(record)).toEqual(defaultValue);
+    expect(storage.getString(name)).toBeUndefined();
+  });
+});
+
+describe('records outside the store', () => {
+  it.each([
+    ['openLaunchState', null],
+    ['showPopupState', { showPopup: false, type: 'launchFilter' }],
+    ['launchSearchTextState', ''],
+    ['vehicleSearchTextState', ''],
+  ])('%s starts at its default and is never stored', (name, defaultValue) => {
+    const record = recordNamed(name);
+    const store = createStore();
+    expect(store.get(record)).toEqual(defaultValue);
+    store.set(record, name === 'openLaunchState' ? { type: 'launch', id: '7' } : defaultValue);
+    expect(storedKeys()).toEqual([]);
+  });
+});
+
+describe('stored forms', () => {
+  it('keeps event dates as instants and article dates as local days', () => {
+    createStore().set(state.allEventsState, [event]);
+    createStore().set(state.allArticlesState, [article]);
+    const [loadedEvent] = createStore().get(state.allEventsState) ?? [];
+    const [loadedArticle] = createStore().get(state.allArticlesState) ?? [];
+    expect(loadedEvent.date?.getTime()).toBe(event.date.getTime());
+    expect(loadedArticle.date.getTime()).toBe(article.date.getTime());
+    expect(loadedArticle.date.getHours()).toBe(0);
+  });
+
+  it('brings launch filter dates back as UTC text with milliseconds', () => {
+    const picked = new Date('2030-05-06T07:08:09.010Z');
+    createStore().set(state.launchFiltersState, {
+      ...defaultLaunchFilterObject,
+      date: [picked] as unknown as string[],
+    });
+    expect(createStore().get(state.launchFiltersState).date).toEqual(['2030-05-06T07:08:09.010Z']);
+  });
+
+  it('keeps a follow mode written back to null as null', () => {
+    const store = createStore();
+    store.set(state.missionControlFollowModeState, 'user');
+    store.set(state.missionControlFollowModeState, null);
+    expect(storage.getString('missionControlFollowModeState')).toBe('null');
+    expect(createStore().get(state.missionControlFollowModeState)).toBeNull();
+  });
+
+  it('lists exactly the thirteen server records for Clear Cache', () => {
+    const names = persisted.slice(0, 13).map(([name]) => recordNamed(name));
+    expect(new Set(state.serverDatasetStates)).toEqual(new Set(names));
+    expect(state.serverDatasetStates).toHaveLength(13);
+  });
+});

@@ -1,0 +1,11 @@
+export * from './datasets';
+export * from './derived';
+export * from './joins';
+export * from './memory';
+export { persistedAtom } from './persistedAtom';
+export type { PersistedAtom, PersistOptions } from './persistedAtom';
+export * from './preferences';
+export { appStore } from './store';
+export type { JotaiStore } from './store';
+export type * from './types';
+export { RESET } from 'jotai/utils';
