@@ -25,14 +25,15 @@ function time(fn: () => unknown, runs: number): number {
 
 function measure(count: number): Row {
   const data = generateDataset({ now: new Date(), launches: count, seed: 1 });
+  const { lists } = data;
   const inputs = {
-    launches: data.launches.map(expandBasicLaunch),
-    statuses: data.statuses,
-    pads: data.pads.map(withLocationKey),
-    configs: data.configs,
-    recoveries: data.recoveries,
-    landingZones: data.landingZones,
-    agencies: data.agencies,
+    launches: lists.launches.map(expandBasicLaunch),
+    statuses: lists.statuses,
+    pads: lists.pads.map(withLocationKey),
+    configs: lists.configs,
+    recoveries: lists.recoveries,
+    landingZones: lists.landingzones,
+    agencies: lists.agencies,
   };
   // What the app parses on start: every stored input of the join.
   const stored = Object.values(inputs).map((list) => JSON.stringify(list));

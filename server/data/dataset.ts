@@ -1,12 +1,38 @@
 import type {
+  Agency,
   DatasetName,
   FullAgency,
   FullLaunch,
   FullRocket,
+  LandingZone,
+  LaunchStatus,
   LocationDetails,
+  Pad,
+  Recovery,
+  ReusableVehicle,
+  RocketConfig,
+  RocketFamily,
   Simulation,
+  WireArticle,
+  WireBasicLaunch,
+  WireEvent,
   WireStarshipContainer,
 } from '../../api/types';
+
+/** The eleven list datasets with their wire element types. */
+export type DatasetLists = {
+  launches: WireBasicLaunch[];
+  statuses: LaunchStatus[];
+  pads: Pad[];
+  configs: RocketConfig[];
+  recoveries: Recovery[];
+  landingzones: LandingZone[];
+  agencies: Agency[];
+  events: WireEvent[];
+  articles: WireArticle[];
+  rockets: RocketFamily[];
+  reusable_vehicles: ReusableVehicle[];
+};
 
 /** The whole of what the server answers, in wire form (snake_case, one-letter launch keys). */
 export type Dataset = {
@@ -39,4 +65,9 @@ export type GenerateOptions = {
   launches?: number;
   /** Same seed and `now` give the same dataset. */
   seed?: number;
+  /** Picture addresses are this followed by the file name (default "http://127.0.0.1:8787/images/"). */
+  imageBaseURL?: string;
 };
+
+/** What `generateDataset` gives: a `Dataset` whose lists keep their element types. */
+export type GeneratedDataset = Omit<Dataset, 'lists'> & { lists: DatasetLists };
