@@ -1,3 +1,5 @@
+// Expo's runtime first: it sets up what bundled libraries expect (import.meta among them).
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import Root from './app/Root';

@@ -29,7 +29,6 @@ export default function PlaceholderStack({ title }: { title: string }) {
   );
 }
 
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });

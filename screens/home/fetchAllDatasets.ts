@@ -31,20 +31,31 @@ import {
  * stored lists always come from one consistent answer of the server.
  */
 export async function fetchAllDatasets(): Promise<void> {
-  const [launches, statuses, pads, configs, recoveries, zones, agencies, events, articles, rockets, vehicles] =
-    await Promise.all([
-      getLaunches(),
-      getLaunchStatuses(),
-      getPads(),
-      getRocketConfigs(),
-      getRecoveries(),
-      getLandingZones(),
-      getAgencies(),
-      getEvents(),
-      getArticles(),
-      getRockets(),
-      getReusableVehicles(),
-    ]);
+  const [
+    launches,
+    statuses,
+    pads,
+    configs,
+    recoveries,
+    zones,
+    agencies,
+    events,
+    articles,
+    rockets,
+    vehicles,
+  ] = await Promise.all([
+    getLaunches(),
+    getLaunchStatuses(),
+    getPads(),
+    getRocketConfigs(),
+    getRecoveries(),
+    getLandingZones(),
+    getAgencies(),
+    getEvents(),
+    getArticles(),
+    getRockets(),
+    getReusableVehicles(),
+  ]);
   appStore.set(allBasicLaunchesState, launches.list);
   appStore.set(allStatusesState, statuses.list);
   appStore.set(allPadsState, pads.list);

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, screenshot, startApp, type RunningApp } from './support';
+
+type Hooks = { errorAlert(message: string): void; showDataFetchingError(message: string): void };
+
+describe('alerts and the warning banner in the browser', () => {
+  let app: RunningApp;
+  let browser: Browser;
+
+  before(async () => {
+    app = await startApp();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await app?.close();
+  });
+
+  async function openPage(): Promise<{ page: Page; errors: string[] }> {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(app.url);
+    await page.getByRole('tab', { name: 'Home' }).first().waitFor();
+    return { page, errors };
+  }
+
+  it('shows an error alert as a dialog that its button closes', async () => {
+    const { page, errors } = await openPage();
+    const hooks = await page.evaluate(() => 'orvantaTestHooks' in window);
+    assert.ok(hooks, 'the web build for tests carries its hooks (EXPO_PUBLIC_TEST_HOOKS=1)');
+    await page.evaluate(() =>
+      (window as unknown as { orvantaTestHooks: Hooks }).orvantaTestHooks.errorAlert(
+        'The launch could not be loaded.',
+      ),
+    );
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Error', { exact: true }).waitFor();
+    await dialog.getByText('The launch could not be loaded.').waitFor();
+    await page.waitForTimeout(500); // let the fade-in finish before the picture
+    await screenshot(page, 'error-alert');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  for (const [status, title] of [
+    [500, 'Server Error'],
+    [503, 'Error fetching data'],
+  ] as const) {
+    it(`warns with "${title}" when the launch list answers ${status}, then hides it`, async () => {
+      app.control.setFault({ path: 'launches/', status });
+      try {
+        const { page, errors } = await openPage();
+        const banner = page.getByText(title, { exact: true });
+        await banner.waitFor({ timeout: 15_000 });
+        // The banner stays four seconds: still there halfway, gone well after.
+        await page.waitForTimeout(2000);
+        assert.ok(await banner.isVisible());
+        await screenshot(page, `banner-${status}`);
+        await banner.waitFor({ state: 'hidden', timeout: 10_000 });
+        assert.deepEqual(errors, []);
+        await page.context().close();
+      } finally {
+        app.control.clearFault();
+      }
+    });
+  }
+});
