@@ -168,6 +168,15 @@ describe('joinLaunches', () => {
       expect(joined.recoveries?.[0].location).toBe(99);
     });
 
+    it.each([
+      ['the joined zone', 5, landingZones[0]],
+      ['none when the location names no zone', 99, undefined],
+    ])('replaces a landing_zone the row already carries with %s', (_case, location, zone) => {
+      const stale = { ...recovery(1, { location }), landing_zone: 6 };
+      const joined = joinOne({ landingZones, recoveries: [stale] });
+      expect(joined.recoveries?.[0].landing_zone).toBe(zone);
+    });
+
     it('gives copies and leaves the input rows untouched', () => {
       const row = recovery(1, { location: 5 });
       const joined = joinOne({ landingZones, recoveries: [row] });

@@ -12,7 +12,7 @@ function joinRecoveries(
   for (const row of rows) {
     // A row without a landing zone id says nothing the cards can show.
     if (row.location == null) continue;
-    joined.push({ landing_zone: landingZones[String(row.location)], ...row });
+    joined.push({ ...row, landing_zone: landingZones[String(row.location)] });
   }
   return joined;
 }
