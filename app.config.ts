@@ -3,7 +3,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import devSettings from './config/dev-settings.json';
 
 // Build settings. An empty API address means "the local server that serves this build";
-// the key falls back to the development key shared with that server.
+// only then does the key fall back to the development key shared with that server, so a
+// build aimed at another server never sends it.
+const apiURL = (process.env.OVT_API_URL ?? '').trim();
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'OrvantaRN',
@@ -28,8 +31,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { favicon: './assets/favicon.png', name: 'OrvantaRN', output: 'single' },
   plugins: ['expo-background-task', 'expo-notifications', 'expo-web-browser', 'expo-localization'],
   extra: {
-    apiURL: process.env.OVT_API_URL ?? '',
-    apiKey: process.env.OVT_API_KEY ?? devSettings.apiKey,
+    apiURL,
+    apiKey: process.env.OVT_API_KEY ?? (apiURL ? '' : devSettings.apiKey),
     devServerPort: devSettings.port,
     webSiteURL: process.env.OVT_WEBSITE_URL ?? devSettings.webSiteURL,
   },
