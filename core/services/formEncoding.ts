@@ -36,7 +36,7 @@ function decodeByteRun(run: string): string {
   }
 }
 
-function percentDecode(text: string): string {
+export function percentDecode(text: string): string {
   return text.replace(/(?:%[0-9A-Fa-f]{2})+/g, decodeByteRun);
 }
 

@@ -1,11 +1,13 @@
 import dayjs, { type Dayjs } from './dayjs';
+import { databaseAbbreviation } from './zoneAbbreviations';
 
 /*
  * Intl has no "tz database abbreviation" option. Its short zone names come from CLDR, which gives
  * letters only where a locale's users know them (en-US knows EST but not CET; en-GB knows CET but
  * not EST), and "GMT+3" otherwise. Trying a few English locales recovers most of the database's
  * letters; where none has any, the "GMT±h[:mm]" form becomes the database's numeric style
- * ("+03", "+0530", "-03").
+ * ("+03", "+0530", "-03"). The zones where that still misses the database's text (JST, MSK, a
+ * "+04" that CLDR calls GST) come from a small table first.
  */
 const abbreviationLocales = ['en-US', 'en-GB', 'en-AU', 'en-NZ', 'en-IN', 'en-ZA'] as const;
 
@@ -76,6 +78,10 @@ export function thisTimezone(dateTime: Dayjs | Date | string | number): string {
   if (Number.isNaN(date.getTime())) return offsetFromClock(new Date());
 
   const zone = deviceZone();
+  // The Date's own offset is the device zone's at that instant, summer time included.
+  const known = databaseAbbreviation(zone, -date.getTimezoneOffset());
+  if (known) return known;
+
   let numericFallback: string | undefined;
   for (const locale of abbreviationLocales) {
     const name = shortZoneName(locale, zone, date);

@@ -10,6 +10,7 @@ import {
   setRemoteValuesForTests,
   type RemoteConfigSource,
 } from '../remoteConfig';
+import { remoteConfigDefaults } from '../../../data/remoteConfigDefaults';
 
 afterEach(() => {
   resetRemoteConfigForTests();
@@ -44,12 +45,35 @@ describe('in-app defaults', () => {
     expect(getRemoteString('mission_control_error')).toBe(
       'This feature is temporarily unavailable for your device. Please check back later.',
     );
-    expect(JSON.parse(getRemoteString('version_alert'))).toMatchObject({
+    expect(JSON.parse(getRemoteString('version_alert'))).toEqual({
+      alert_title: 'New update now available',
+      alert_description: 'You can now update to the latest version of the app for new features',
       alert_highest_version: '4.1.7',
+      alert_app_store_button: true,
+      alert_minimal_popup: false,
+      restricted_title: 'This version is no longer supported',
+      restricted_description: 'Please update the app to continue using it',
       restricted_highest_version: '4.1.7',
       restricted_app_store_button: true,
-      alert_minimal_popup: false,
     });
+  });
+
+  it('cover exactly the ten keys the app reads, all as text', () => {
+    expect(Object.keys(remoteConfigDefaults).sort()).toEqual(
+      [
+        'subToTimelineUpdatesXHoursBefore',
+        'livestream_priority',
+        'show_data_loading_mins_after_refresh',
+        'version_alert',
+        'mission_control_error',
+        'enable_mission_control',
+        'discordPopup',
+        'xPopup',
+        'xAndDiscordPopup',
+        'launchDetailOpensBetweenPopups',
+      ].sort(),
+    );
+    expect(Object.values(remoteConfigDefaults).every((v) => typeof v === 'string')).toBe(true);
   });
 
   it('a missing key reads as empty text, 0 and false', () => {

@@ -51,6 +51,24 @@ describe('addUtmTags', () => {
     ['default port dropped', 'https://a.com:443/x', `https://a.com/x?${TAGS}`],
     ['other port kept', 'http://127.0.0.1:8787/api/', `http://127.0.0.1:8787/api/?${TAGS}`],
     ['outer blanks trimmed', '  https://a.com/x \n', `https://a.com/x?${TAGS}`],
+    ['dot segments resolved', 'https://a.com/a/./b/../../c/%2e%2E/d', `https://a.com/d?${TAGS}`],
+    ['a trailing ".." leaves a directory', 'https://a.com/x/y/..', `https://a.com/x/?${TAGS}`],
+    ['credentials escaped', 'https://us er:p@ss@a.com/', `https://us%20er:p%40ss@a.com/?${TAGS}`],
+    ['empty credentials dropped', 'https://:@a.com/x', `https://a.com/x?${TAGS}`],
+    [
+      'international host as punycode',
+      'https://München.de/ß',
+      `https://xn--mnchen-3ya.de/%C3%9F?${TAGS}`,
+    ],
+    ['percent-encoded host decoded', 'https://ex%41mple.com/', `https://example.com/?${TAGS}`],
+    [
+      'short and hex IPv4 written out',
+      'http://0x7f.1:8787/api/',
+      `http://127.0.0.1:8787/api/?${TAGS}`,
+    ],
+    ['IPv6 compressed', 'http://[0:0:0:0:0:0:0:1]:8787/', `http://[::1]:8787/?${TAGS}`],
+    ['path of another scheme escaped', 'foo:/a b/../c', `foo:/c?${TAGS}`],
+    ['non-ASCII in a mail address escaped', 'mailto:café@a.com', `mailto:caf%C3%A9@a.com?${TAGS}`],
     [
       "the app's own link is tagged too",
       'com.orvanta://settings/favorites/locations',
@@ -74,6 +92,10 @@ describe('addUtmTags', () => {
     ['web link without host', 'https://'],
     ['host with a blank', 'https://bad host.com/'],
     ['port out of range', 'https://a.com:70000/'],
+    ['IPv4 number out of range', 'https://256.0.0.1/'],
+    ['too many IPv4 parts', 'https://1.2.3.4.5/'],
+    ['broken punycode', 'https://xn--zz.com/'],
+    ['broken IPv6', 'https://[1:2:3:4:5:6:7:8:9]/'],
   ])('%s is not an absolute URL and comes back unchanged', (_name, text) => {
     expect(addUtmTags(text)).toBe(text);
     expect(() => new StandardURL(text)).toThrow();

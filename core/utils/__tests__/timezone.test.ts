@@ -1,5 +1,6 @@
 import dayjs from '../dayjs';
 import { thisTimezone } from '../timezone';
+import { databaseAbbreviation } from '../zoneAbbreviations';
 import { pinTimeZone } from './tzHelpers';
 
 const winter = '2025-01-15T12:00:00Z';
@@ -14,7 +15,14 @@ describe.each([
   ['Australia/Sydney', -660, -600, 'AEDT', 'AEST'],
   ['Asia/Kolkata', -330, -330, 'IST', 'IST'],
   ['Europe/Istanbul', -180, -180, '+03', '+03'],
-  ['Europe/Moscow', -180, -180, '+03', '+03'],
+  ['Europe/Moscow', -180, -180, 'MSK', 'MSK'],
+  ['Asia/Tokyo', -540, -540, 'JST', 'JST'],
+  ['Asia/Shanghai', -480, -480, 'CST', 'CST'],
+  ['Asia/Jerusalem', -120, -180, 'IST', 'IDT'],
+  ['Europe/Dublin', 0, -60, 'GMT', 'IST'],
+  ['America/St_Johns', 210, 150, 'NST', 'NDT'],
+  ['Asia/Dubai', -240, -240, '+04', '+04'],
+  ['Australia/Lord_Howe', -660, -630, '+11', '+1030'],
   ['America/Sao_Paulo', 180, 180, '-03', '-03'],
   ['Asia/Kathmandu', -345, -345, '+0545', '+0545'],
   ['UTC', 0, 0, 'UTC', 'UTC'],
@@ -35,6 +43,24 @@ describe.each([
     expect(thisTimezone(new Date(summer))).toBe(summerText);
     expect(thisTimezone(summer)).toBe(summerText);
     expect(thisTimezone(Date.parse(summer))).toBe(summerText);
+  });
+});
+
+describe('zones whose Intl names miss the database', () => {
+  test.each([
+    ['Japan', 540, 'JST'],
+    ['W-SU', 180, 'MSK'],
+    ['Asia/Tel_Aviv', 180, 'IDT'],
+    ['Eire', 60, 'IST'],
+    ['GMT', 0, 'GMT'],
+    ['Etc/Greenwich', 0, 'GMT'],
+  ])('an engine that keeps the name %p finds %p minutes as %p', (zone, offset, expected) => {
+    expect(databaseAbbreviation(zone, offset)).toBe(expected);
+  });
+
+  test('an offset the table does not know is left to Intl', () => {
+    expect(databaseAbbreviation('Europe/Moscow', 240)).toBeUndefined();
+    expect(databaseAbbreviation('America/New_York', -300)).toBeUndefined();
   });
 });
 
