@@ -8,6 +8,7 @@ import {
   withLocationKey,
 } from '../process';
 import type { Pad, WireBasicLaunch, WireEvent, WireStarshipContainer } from '../types';
+import { pinTimeZone } from '../../test/timeZone';
 
 describe('compact launch keys', () => {
   it('builds a record from exactly the ten keys and drops the rest', () => {
@@ -189,5 +190,23 @@ describe('Starship record', () => {
     const answer: Partial<WireStarshipContainer> = wire();
     delete answer[part];
     expect(() => processStarship(answer)).toThrow(`no ${part}`);
+  });
+});
+
+describe.each(['America/Los_Angeles', 'Asia/Tokyo'])('article dates in %s', (zone) => {
+  pinTimeZone(zone);
+
+  it('starts the day at local midnight, not at midnight UTC', () => {
+    const { date } = processArticle({
+      id: 1,
+      title: 'T',
+      url: 'https://x',
+      image: '',
+      date: '2027-03-14',
+    });
+    expect(date.getTimezoneOffset()).not.toBe(0);
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([
+      2027, 2, 14, 0,
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { dateStringForLaunchStatus0 } from '../dates';
 import dayjs from '../dayjs';
-import { pinTimeZone } from './tzHelpers';
+import { pinTimeZone } from '../../../test/timeZone';
 
 const utc = (iso: string) => dayjs.utc(iso);
 

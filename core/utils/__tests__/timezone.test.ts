@@ -1,7 +1,7 @@
 import dayjs from '../dayjs';
 import { thisTimezone } from '../timezone';
 import { databaseAbbreviation } from '../zoneAbbreviations';
-import { pinTimeZone } from './tzHelpers';
+import { pinTimeZone } from '../../../test/timeZone';
 
 const winter = '2025-01-15T12:00:00Z';
 const summer = '2025-07-15T12:00:00Z';
