@@ -1,34 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
-
-import { launchBrowser, screenshot, startApp, type RunningApp } from './support';
+import { screenshot, useAppSession } from './support';
 
 type Hooks = { errorAlert(message: string): void; showDataFetchingError(message: string): void };
 
 describe('alerts and the warning banner in the browser', () => {
-  let app: RunningApp;
-  let browser: Browser;
+  const session = useAppSession();
 
-  before(async () => {
-    app = await startApp();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.close();
-  });
-
-  async function openPage(): Promise<{ page: Page; errors: string[] }> {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(app.url);
-    await page.getByRole('tab', { name: 'Home' }).first().waitFor();
-    return { page, errors };
+  async function openPage() {
+    const opened = await session.openPage();
+    await opened.page.getByRole('tab', { name: 'Home' }).first().waitFor();
+    return opened;
   }
 
   it('shows an error alert as a dialog that its button closes', async () => {
@@ -56,7 +39,7 @@ describe('alerts and the warning banner in the browser', () => {
     [503, 'Error fetching data'],
   ] as const) {
     it(`warns with "${title}" when the launch list answers ${status}, then hides it`, async () => {
-      app.control.setFault({ path: 'launches/', status });
+      session.app.control.setFault({ path: 'launches/', status });
       try {
         const { page, errors } = await openPage();
         const banner = page.getByText(title, { exact: true });
@@ -69,7 +52,7 @@ describe('alerts and the warning banner in the browser', () => {
         assert.deepEqual(errors, []);
         await page.context().close();
       } finally {
-        app.control.clearFault();
+        session.app.control.clearFault();
       }
     });
   }

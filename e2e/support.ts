@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -51,4 +52,45 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(artifactsDir, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+export type Session = {
+  readonly app: RunningApp;
+  /** A fresh phone-sized page on the app, collecting uncaught page errors. */
+  openPage(options?: { colorScheme?: 'light' | 'dark' }): Promise<{ page: Page; errors: string[] }>;
+};
+
+/** Starts the app and a browser for the enclosing suite and stops both after it. */
+export function useAppSession(): Session {
+  let app: RunningApp | undefined;
+  let browser: Browser | undefined;
+
+  before(async () => {
+    app = await startApp();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await app?.close();
+  });
+
+  return {
+    get app() {
+      if (!app) throw new Error('The app is not running yet');
+      return app;
+    },
+    async openPage(options = {}) {
+      if (!browser || !app) throw new Error('The browser is not running yet');
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 915 },
+        colorScheme: options.colorScheme ?? 'light',
+      });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(app.url);
+      return { page, errors };
+    },
+  };
 }

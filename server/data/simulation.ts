@@ -1,28 +1,9 @@
 import type { Simulation, SimulationStage, TelemetrySample } from '../../api/types';
-
-const earthRadius = 6_371_000;
-const toRad = (deg: number) => (deg * Math.PI) / 180;
-const toDeg = (rad: number) => (rad * 180) / Math.PI;
+import { createCoord } from '../../core/utils/geo';
 
 /** The point `distance` metres from a start along an initial great-circle bearing. */
-export function destination(lat: number, lon: number, bearing: number, distance: number) {
-  const delta = distance / earthRadius;
-  const theta = toRad(bearing);
-  const phi1 = toRad(lat);
-  const lambda1 = toRad(lon);
-  const phi2 = Math.asin(
-    Math.sin(phi1) * Math.cos(delta) + Math.cos(phi1) * Math.sin(delta) * Math.cos(theta),
-  );
-  const lambda2 =
-    lambda1 +
-    Math.atan2(
-      Math.sin(theta) * Math.sin(delta) * Math.cos(phi1),
-      Math.cos(delta) - Math.sin(phi1) * Math.sin(phi2),
-    );
-  return {
-    latitude: toDeg(phi2),
-    longitude: toDeg(((lambda2 + 3 * Math.PI) % (2 * Math.PI)) - Math.PI),
-  };
+function destination(lat: number, lon: number, bearing: number, distance: number) {
+  return createCoord({ latitude: lat, longitude: lon }, bearing, distance);
 }
 
 type State = { altitude: number; speed: number; downrange: number };
