@@ -13,9 +13,16 @@ export class RequestTimeoutError extends Error {
   }
 }
 
-export async function fetchJSON<T = unknown>(
-  path: string,
-  timeoutMs: number = REQUEST_TIMEOUT_MS,
+/**
+ * Fetches `url` and hands the response to `read`, both under one deadline; when it passes the
+ * request is aborted and the call fails with a `RequestTimeoutError` naming `label`.
+ */
+export async function fetchWithDeadline<T>(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number,
+  label: string,
+  read: (response: Response) => Promise<T>,
 ): Promise<T> {
   const controller = new AbortController();
   let timedOut = false;
@@ -24,21 +31,29 @@ export async function fetchJSON<T = unknown>(
     controller.abort();
   }, timeoutMs);
   try {
-    const response = await fetch(`${baseURL}locked/${path}`, {
-      method: 'GET',
-      headers: { 'Accept-Encoding': 'gzip', 'X-API-KEY': ovtAPIKey },
-      signal: controller.signal,
-    });
-    if (response.status < 200 || response.status > 299) {
-      throw new Error(`HTTP error! status: ${response.status}`);
-    }
-    return (await response.json()) as T;
+    return await read(await fetch(url, { ...init, signal: controller.signal }));
   } catch (error) {
-    if (timedOut) throw new RequestTimeoutError(path);
+    if (timedOut) throw new RequestTimeoutError(label);
     throw error;
   } finally {
     clearTimeout(timer);
   }
+}
+
+export function fetchJSON<T = unknown>(
+  path: string,
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+): Promise<T> {
+  const init: RequestInit = {
+    method: 'GET',
+    headers: { 'Accept-Encoding': 'gzip', 'X-API-KEY': ovtAPIKey },
+  };
+  return fetchWithDeadline(`${baseURL}locked/${path}`, init, timeoutMs, path, async (response) => {
+    if (response.status < 200 || response.status > 299) {
+      throw new Error(`HTTP error! status: ${response.status}`);
+    }
+    return (await response.json()) as T;
+  });
 }
 
 /**

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
 
 import HomeScreen from '../screens/home/HomeScreen';
 import { useTheme } from '../theme';
+import { stackScreenOptions } from './stackScreenOptions';
 
 export type HomeStackParamList = {
   Orvanta: undefined;
@@ -13,17 +13,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export default function HomeNavigator() {
   const palette = useTheme();
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerLargeTitle: true,
-        headerShadowVisible: false,
-        headerLargeStyle: { backgroundColor: palette.groupedBackground.primary },
-        headerStyle: { backgroundColor: palette.groupedBackground.primary },
-        headerTintColor: Platform.OS === 'ios' ? palette.accent.body : palette.label.primary,
-        headerTitleStyle: { color: palette.label.primary },
-        headerLargeTitleStyle: { color: palette.label.primary, fontSize: 32 },
-      }}
-    >
+    <Stack.Navigator screenOptions={stackScreenOptions(palette)}>
       <Stack.Screen name="Orvanta" component={HomeScreen} />
     </Stack.Navigator>
   );

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme';
+import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator();
 
@@ -14,16 +15,7 @@ function EmptyScreen() {
 export default function PlaceholderStack({ title }: { title: string }) {
   const palette = useTheme();
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerLargeTitle: true,
-        headerShadowVisible: false,
-        headerLargeStyle: { backgroundColor: palette.groupedBackground.primary },
-        headerStyle: { backgroundColor: palette.groupedBackground.primary },
-        headerTitleStyle: { color: palette.label.primary },
-        headerTintColor: palette.label.primary,
-      }}
-    >
+    <Stack.Navigator screenOptions={stackScreenOptions(palette)}>
       <Stack.Screen name={title} component={EmptyScreen} />
     </Stack.Navigator>
   );

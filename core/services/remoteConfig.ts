@@ -1,3 +1,4 @@
+import { fetchWithDeadline } from '../../api/client';
 import { remoteConfigURL } from '../constants/settings';
 import { remoteConfigDefaults } from '../../data/remoteConfigDefaults';
 
@@ -33,20 +34,20 @@ export function toRemoteValues(body: unknown): RemoteValues {
 }
 
 export const httpRemoteConfigSource: RemoteConfigSource = {
-  async fetchValues() {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), FETCH_TIMEOUT_MS);
-    try {
-      const response = await fetch(remoteConfigURL, { signal: controller.signal });
-      if (response.status === 404) return null;
-      if (response.status < 200 || response.status > 299) {
-        throw new Error(`HTTP error! status: ${response.status}`);
-      }
-      return toRemoteValues(await response.json());
-    } finally {
-      clearTimeout(timer);
-    }
-  },
+  fetchValues: () =>
+    fetchWithDeadline(
+      remoteConfigURL,
+      {},
+      FETCH_TIMEOUT_MS,
+      'config/remote.json',
+      async (response) => {
+        if (response.status === 404) return null;
+        if (response.status < 200 || response.status > 299) {
+          throw new Error(`HTTP error! status: ${response.status}`);
+        }
+        return toRemoteValues(await response.json());
+      },
+    ),
 };
 
 let defaults: RemoteValues = { ...remoteConfigDefaults };

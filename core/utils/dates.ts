@@ -3,7 +3,7 @@ import type { Dayjs } from './dayjs';
 import { numberWithOrdinal } from './ordinals';
 
 // Fixed English names: the text around them is English whatever dayjs locale is active.
-const monthNames = [
+export const monthNames = [
   'January',
   'February',
   'March',
