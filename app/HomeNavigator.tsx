@@ -2,19 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import HomeScreen from '../screens/home/HomeScreen';
 import { useTheme } from '../theme';
+import { homeRouteOptions } from './homeRouteOptions';
+import type { HomeStackParamList } from './navigationTypes';
 import { stackScreenOptions } from './stackScreenOptions';
-
-export type HomeStackParamList = {
-  Orvanta: undefined;
-};
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
+/** The Home tab's stack: the feed and the screens it opens. */
 export default function HomeNavigator() {
   const palette = useTheme();
+  const options = homeRouteOptions(palette);
   return (
     <Stack.Navigator screenOptions={stackScreenOptions(palette)}>
-      <Stack.Screen name="Orvanta" component={HomeScreen} />
+      <Stack.Screen name="Orvanta" component={HomeScreen} options={options.Orvanta} />
     </Stack.Navigator>
   );
 }
