@@ -4,8 +4,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { appStore, showPopupState } from '../../state';
 import { isWholeNumberText, wholeNumber, wholeNumbers } from './deepLinkParams';
+import { fitToNavigators } from './fitToNavigators';
 import { linkConfig, type LinkConfig } from './linkingConfig';
 import { rewriteDeepLinkPath } from './rewriteDeepLinkPath';
 
@@ -78,15 +80,17 @@ function manifestParams(params: Params): Params | null {
   return null;
 }
 
+function withoutUndefined(params: Params): Params | undefined {
+  const kept = Object.entries(params).filter(([, value]) => value !== undefined);
+  return kept.length ? Object.fromEntries(kept) : undefined;
+}
+
 function checkRoute(route: LinkRouteState): LinkRouteState | null {
-  let next = route;
-  if (route.params) {
-    const params = checkedParams(route.name, route.params as Params);
-    if (!params) return null;
-    next = { ...route, params };
-  } else if (checkedParams(route.name, {}) === null) {
-    return null;
-  }
+  const checked = checkedParams(route.name, (route.params as Params | undefined) ?? {});
+  if (!checked) return null;
+  const params = withoutUndefined(checked);
+  const next = { ...route, params };
+  if (!params) delete next.params;
   if (!next.state) return next;
   const state = checkState(next.state as LinkState);
   if (state.routes.length) return { ...next, state };
@@ -103,12 +107,18 @@ function checkState(state: LinkState): LinkState {
 
 /**
  * The deep-link router: rewrites the rocket and reusable-vehicle paths, closes an open sheet,
- * matches the path against the route table and leaves out routes that the link cannot fill.
+ * matches the path against the route table and leaves out routes that the link cannot fill
+ * or that the app does not have.
  */
 export function getStateFromPath(path: string, options?: object) {
   const rewritten = rewriteDeepLinkPath(path);
   const popup = appStore.get(showPopupState);
   if (popup.showPopup) appStore.set(showPopupState, { ...popup, showPopup: false });
   const state = matchPath(withoutCampaignTags(rewritten), (options as LinkConfig) ?? linkConfig);
-  return state ? (checkState(state as LinkState) as typeof state) : state;
+  if (!state) return state;
+  const checked = checkState(state as LinkState);
+  // Before the first draw the navigators themselves leave out routes they do not have.
+  const live = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const fitted = live ? fitToNavigators(checked, live) : checked;
+  return fitted.routes.length ? (fitted as typeof state) : undefined;
 }

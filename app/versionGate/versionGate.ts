@@ -49,6 +49,7 @@ export function parseVersionAlert(json: string): VersionAlert | null {
   } catch {
     return null;
   }
+  if (Array.isArray(value)) return null;
   const result = v.safeParse(VersionAlertSchema, value);
   if (!result.success) return null;
   const alert: VersionAlert = { ...result.output };
