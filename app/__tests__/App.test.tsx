@@ -13,8 +13,8 @@ jest.mock('../startRoot', () => ({ startRoot: () => () => {} }));
 
 // The app behind the gate, counting how often its tree is built.
 const mockMounts = { count: 0 };
-jest.mock('../AppNavigation', () => ({ __esModule: true, default: mockAppStandIn }));
-function mockAppStandIn() {
+jest.mock('../AppNavigation', () => ({ __esModule: true, default: MockAppStandIn }));
+function MockAppStandIn() {
   useEffect(() => {
     mockMounts.count += 1;
   }, []);
