@@ -56,8 +56,11 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 
 export type Session = {
   readonly app: RunningApp;
-  /** A fresh phone-sized page on the app, collecting uncaught page errors. */
-  openPage(options?: { colorScheme?: 'light' | 'dark' }): Promise<{ page: Page; errors: string[] }>;
+  /** A fresh phone-sized page on the app (at `path`, a deep link), collecting page errors. */
+  openPage(options?: {
+    colorScheme?: 'light' | 'dark';
+    path?: string;
+  }): Promise<{ page: Page; errors: string[] }>;
 };
 
 /** Starts the app and a browser for the enclosing suite and stops both after it. */
@@ -89,7 +92,7 @@ export function useAppSession(): Session {
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await page.goto(app.url);
+      await page.goto(app.url + (options.path ?? ''));
       return { page, errors };
     },
   };
