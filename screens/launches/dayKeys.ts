@@ -62,12 +62,64 @@ export function dayKeyOfInstant(ms: number): string | undefined {
   return civilDayText(days);
 }
 
+function twoDigits(text: string, at: number): number {
+  return (text.charCodeAt(at) - 48) * 10 + (text.charCodeAt(at + 1) - 48);
+}
+
+const dayShiftCache = new Map<string, string | undefined>();
+
+/**
+ * The day key of UTC text of the fixed form YYYY-MM-DDTHH:mm…Z read from its characters:
+ * parsing thousands of dates on every change of the list costs more than the rest of the work.
+ * With a whole-minute offset, the hour and minute alone decide whether the day moves, and the
+ * date text is the key when it does not. Undefined when the text is not of that form.
+ */
+function dayKeyFromUTCText(text: string, offsetMinutes: number): string | undefined {
+  if (
+    text.length < 17 ||
+    text.charCodeAt(4) !== 45 || // -
+    text.charCodeAt(7) !== 45 ||
+    text.charCodeAt(10) !== 84 || // T
+    text.charCodeAt(13) !== 58 || // :
+    text.charCodeAt(text.length - 1) !== 90 // Z
+  ) {
+    return undefined;
+  }
+  const century = twoDigits(text, 0);
+  const year = twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  // Comparisons are false for NaN, so a letter among the digits fails here too.
+  if (!(month >= 1 && month <= 12 && day >= 1 && day <= 31 && hour <= 23 && minute <= 59)) {
+    return undefined;
+  }
+  if (!(century >= 0 && century <= 99 && year >= 0 && year <= 99 && hour >= 0 && minute >= 0)) {
+    return undefined;
+  }
+  const shift = Math.floor((hour * 60 + minute + offsetMinutes) / 1440);
+  const date = text.slice(0, 10);
+  if (shift === 0) return date;
+  const cacheKey = `${date}${shift}`;
+  if (dayShiftCache.has(cacheKey)) return dayShiftCache.get(cacheKey);
+  const parsed = Date.parse(`${date}T00:00:00Z`);
+  const key = Number.isFinite(parsed) ? dayKeyOfInstant(parsed + shift * dayMs) : undefined;
+  if (dayShiftCache.size > 20_000) dayShiftCache.clear();
+  dayShiftCache.set(cacheKey, key);
+  return key;
+}
+
 /** The day key of a liftoff time (ISO-8601 text) under `offsetMs`; none for an unreadable time. */
 export function dayKeyForLiftoff(
   liftoffTime: string | null | undefined,
   offsetMs: number,
 ): string | undefined {
   if (!liftoffTime) return undefined;
+  if (offsetMs % minuteMs === 0) {
+    const key = dayKeyFromUTCText(liftoffTime, offsetMs / minuteMs);
+    if (key !== undefined) return key;
+  }
   return dayKeyOfInstant(Date.parse(liftoffTime) + offsetMs);
 }
 
@@ -77,19 +129,10 @@ type Keyed = { id?: number | null; liftoffTime?: string | null };
 export function buildDayKeyMap(launches: readonly Keyed[] | null | undefined, offsetMs: number) {
   const map = new Map<number, string>();
   if (!launches) return map;
-  // Launches crowd onto the same days, so each day's text is made once.
-  const texts = new Map<number, string | undefined>();
   for (const launch of launches) {
-    if (launch.id == null || !launch.liftoffTime) continue;
-    const shifted = Date.parse(launch.liftoffTime) + offsetMs;
-    if (!Number.isFinite(shifted)) continue;
-    const day = Math.floor(shifted / dayMs);
-    let text = texts.get(day);
-    if (text === undefined && !texts.has(day)) {
-      text = dayKeyOfInstant(shifted);
-      texts.set(day, text);
-    }
-    if (text !== undefined) map.set(launch.id, text);
+    if (launch.id == null) continue;
+    const key = dayKeyForLiftoff(launch.liftoffTime, offsetMs);
+    if (key !== undefined) map.set(launch.id, key);
   }
   return map;
 }

@@ -40,6 +40,44 @@ describe('dayKeyOfInstant', () => {
   );
 });
 
+describe('dayKeyForLiftoff', () => {
+  const byDate = (text: string, offsetMs: number) => {
+    const ms = Date.parse(text) + offsetMs;
+    return Number.isFinite(ms) ? new Date(ms).toISOString().slice(0, 10) : undefined;
+  };
+  const offsets = [0, -5, 5.5, 5.75, -9.5, 14, -12].map((hours) => hours * 3_600_000);
+
+  it('agrees with the date of the shifted instant for every offset', () => {
+    const step = 3_456_789_123; // about 40 days and odd minutes
+    for (let ms = Date.UTC(1960, 0, 1); ms < Date.UTC(2100, 0, 1); ms += step) {
+      const text = new Date(ms).toISOString();
+      for (const offsetMs of offsets) {
+        expect([text, offsetMs, dayKeyForLiftoff(text, offsetMs)]).toEqual([
+          text,
+          offsetMs,
+          byDate(text, offsetMs),
+        ]);
+      }
+    }
+  });
+
+  it.each([
+    ['midnight less a millisecond', '2024-02-29T23:59:59.999Z', 60_000, '2024-03-01'],
+    ['midnight, a minute back', '2024-03-01T00:00:30Z', -60_000, '2024-02-29'],
+    ['a year boundary', '2024-12-31T22:00:00Z', 3 * 3_600_000, '2025-01-01'],
+    ['no seconds', '2024-05-04T04:30Z', -5 * 3_600_000, '2024-05-03'],
+    ['an offset in the text', '2024-05-04T01:30:00+02:00', 0, '2024-05-03'],
+    ['an offset that is not whole minutes', '2024-05-04T00:00:10Z', -20_000, '2024-05-03'],
+    ['a letter among the digits', '2024-05-0xT04:30:00Z', 0, undefined],
+    ['a letter in the year', '20a4-05-04T04:30:00Z', 0, undefined],
+    ['hour 24, the end of the day', '2024-05-04T24:00:00Z', 0, '2024-05-05'],
+    ['plain words', 'next Tuesday at noon Z', 0, undefined],
+    ['no text', '', 0, undefined],
+  ])('reads %s', (_case, text, offsetMs, expected) => {
+    expect(dayKeyForLiftoff(text, offsetMs)).toBe(expected);
+  });
+});
+
 describe('day keys in a zone five hours behind UTC', () => {
   pinTimeZone('America/Bogota');
   // 23:30 on 3 May local time.
