@@ -7,8 +7,8 @@ import type { JoinedLaunch } from '../../state/types';
  */
 export type ListedLaunch = JoinedLaunch & { statusID?: number | null };
 
-/** The launch's status id: its record's id, else the id kept without a record. */
+/** The launch's status id: the id the launch itself carries, else its status record's. */
 export function launchStatusId(launch: ListedLaunch): number | undefined {
-  const id = launch.status?.id ?? launch.statusID;
+  const id = launch.statusID ?? launch.status?.id;
   return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
 }
