@@ -1,10 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import EventsScreen from '../screens/home/EventsScreen';
 import HomeScreen from '../screens/home/HomeScreen';
+import NewsScreen from '../screens/home/NewsScreen';
 import { useTheme } from '../theme';
 import { homeRouteOptions } from './homeRouteOptions';
 import type { HomeStackParamList } from './navigationTypes';
 import { stackScreenOptions } from './stackScreenOptions';
+
+export type { HomeStackParamList } from './navigationTypes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -15,6 +19,8 @@ export default function HomeNavigator() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions(palette)}>
       <Stack.Screen name="Orvanta" component={HomeScreen} options={options.Orvanta} />
+      <Stack.Screen name="Events" component={EventsScreen} options={options.Events} />
+      <Stack.Screen name="News" component={NewsScreen} options={options.News} />
     </Stack.Navigator>
   );
 }

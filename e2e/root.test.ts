@@ -13,7 +13,7 @@ type Hooks = {
   navigationState(): NavState | null;
   selectFavoritesAlert(isLocations: boolean): void;
   popupState(): { showPopup: boolean };
-  openPopup(): void;
+  setPopupState(state: { showPopup: boolean; type: string }): void;
 };
 
 const TABS = [
@@ -146,7 +146,7 @@ describe('the app root in the browser', () => {
     await page.getByRole('tab', { name: 'Home', selected: true }).first().waitFor();
     await page.evaluate(() => {
       const hooks = (window as unknown as { orvantaTestHooks: Hooks }).orvantaTestHooks;
-      hooks.openPopup();
+      hooks.setPopupState({ showPopup: true, type: 'launchFilter' });
       hooks.selectFavoritesAlert(true);
     });
     await page.getByRole('dialog').getByRole('button', { name: 'Choose Now' }).click();

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import PrimaryThemedButton from '../../components/PrimaryThemedButton';
 import { openAppOnStore } from '../../core/services/links';
 import { useTheme } from '../../theme';
-import NoticeButton from './NoticeButton';
 import type { Gate } from './versionGate';
 
 type Props = { gate: Extract<Gate, { kind: 'notice' }>; onContinue: () => void };
@@ -41,10 +41,10 @@ export default function UpdateNotice({ gate, onContinue }: Props) {
       </View>
       <View style={styles.bottom}>
         {gate.showUpdate && (
-          <NoticeButton text="Update App" onPress={openAppOnStore} theme={palette} />
+          <PrimaryThemedButton text="Update App" onPress={openAppOnStore} theme={palette} />
         )}
         {gate.continueAs === 'primary' && (
-          <NoticeButton text="Continue To App" onPress={onContinue} theme={palette} />
+          <PrimaryThemedButton text="Continue To App" onPress={onContinue} theme={palette} />
         )}
         {gate.continueAs === 'text' && (
           <TouchableOpacity

@@ -143,7 +143,10 @@ describe('gateFor', () => {
   test.each([
     ['no alert yet', null],
     ['dismissed', alertWith({ alert_highest_version: '9.0.0', dismissPopup: true })],
-    ['limits absent', alertWith({ alert_highest_version: undefined, restricted_highest_version: undefined })],
+    [
+      'limits absent',
+      alertWith({ alert_highest_version: undefined, restricted_highest_version: undefined }),
+    ],
   ])('%s: nothing', (_, alert) => {
     expect(gateFor(alert, '4.5.1')).toEqual({ kind: 'none' });
   });

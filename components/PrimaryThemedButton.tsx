@@ -1,11 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { Colors, type ThemePalette } from '../../theme';
+import { DarkModeTheme, type ThemePalette } from '../theme';
 
 type Props = { text: string; onPress: () => void; theme: ThemePalette };
 
-/** The notice's filled button: full width less the margins, in the accent header colour. */
-export default function NoticeButton({ text, onPress, theme }: Props) {
+/** The full-width filled button of a screen's main action. */
+export default function PrimaryThemedButton({ text, onPress, theme }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -28,5 +28,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: Colors.white, fontSize: 17, fontWeight: 'bold' },
+  text: { fontSize: 17, fontWeight: 'bold', color: DarkModeTheme.label.primary },
 });
