@@ -149,13 +149,20 @@ describe('the app root in the browser', () => {
       hooks.setPopupState({ showPopup: true, type: 'launchFilter' });
       hooks.selectFavoritesAlert(true);
     });
+    // The sheet is open: its Back entry is on the history stack.
+    await page.waitForFunction(() => !!history.state && 'orvantaBackPress' in history.state);
     await page.getByRole('dialog').getByRole('button', { name: 'Choose Now' }).click();
     await page.waitForURL((url) => url.pathname.startsWith('/settings'));
     assert.equal((await where(page)).tab, 'Settings Tab');
+    await page.waitForTimeout(300);
+    assert.equal((await where(page)).tab, 'Settings Tab', 'the sheet closing took the link back');
     const popup = await page.evaluate(() =>
       (window as unknown as { orvantaTestHooks: Hooks }).orvantaTestHooks.popupState(),
     );
     assert.equal(popup.showPopup, false);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/');
+    assert.equal((await where(page)).tab, 'Home Tab');
     assert.deepEqual(errors, []);
     await page.context().close();
   });

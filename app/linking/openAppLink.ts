@@ -1,6 +1,7 @@
 import { getActionFromState } from '@react-navigation/native';
 
 import { webSiteURL } from '../../core/constants/settings';
+import { afterBackEntryGone } from '../../core/hooks/useBackPress';
 import { APP_LINK_PREFIX } from '../../core/services/linkPolicy';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { getStateFromPath } from './getStateFromPath';
@@ -28,10 +29,12 @@ export function openAppLink(link: string): void {
     waiting = link;
     return;
   }
+  // Reading the link closes an open sheet; the sheet's Back entry must be gone before the
+  // link's screen goes on top, or the sheet would take the screen with it.
   const state = getStateFromPath(path, linkConfig);
   if (!state) return;
   const action = getActionFromState(state, linkConfig);
-  if (action) navigationRef.dispatch(action);
+  if (action) afterBackEntryGone(() => navigationRef.dispatch(action));
 }
 
 /** Opens the link that came before the navigation was ready, if any. */
