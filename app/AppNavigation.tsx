@@ -23,6 +23,8 @@ export default function AppNavigation({ theme }: { theme: Theme }) {
       ref={navigationRef}
       theme={theme}
       linking={linking}
+      // Detail screens have empty header titles; the browser tab shows the route's name then.
+      documentTitle={{ formatter: (options, route) => options?.title || route?.name || 'Orvanta' }}
       onReady={() => {
         screenViews.ready(navigationRef.getCurrentRoute()?.name);
         openWaitingAppLink();
