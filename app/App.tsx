@@ -2,6 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { StatusBar } from 'expo-status-bar';
 import { useColorScheme, View, StyleSheet } from 'react-native';
 
+import { navigationRef } from '../core/navigation/navigationRef';
 import { paletteForScheme } from '../theme';
 import TabNavigator from './TabNavigator';
 
@@ -16,7 +17,7 @@ export default function App() {
 
   return (
     <View style={styles.fill}>
-      <NavigationContainer theme={navigationTheme}>
+      <NavigationContainer ref={navigationRef} theme={navigationTheme}>
         <TabNavigator />
         <View style={[styles.strip, { backgroundColor: navigationTheme.colors.card }]} />
       </NavigationContainer>

@@ -1,17 +1,21 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { showDataFetchingError } from '../../core/services/alerts';
 import { allLaunchesData } from '../../state';
 import { useTheme } from '../../theme';
 import { fetchAllDatasets } from './fetchAllDatasets';
+import { useNotificationStartup } from './useNotificationStartup';
 
 /** For now the home feed is the plain list of launch names, fetched once at start. */
 export default function HomeScreen() {
   const palette = useTheme();
   const launches = useAtomValue(allLaunchesData);
   const [failure, setFailure] = useState<string | null>(null);
+  // Until the feed's sections exist, the launch list stands in as its one section.
+  const sections = useMemo(() => (launches ? [{ data: launches }] : []), [launches]);
+  useNotificationStartup({ loading: !launches, sections });
 
   useEffect(() => {
     fetchAllDatasets().catch((error: unknown) => {
