@@ -31,7 +31,10 @@ export const PushDataSchema = v.looseObject({
   sentTime: optionalText,
 });
 
-const TextRecordSchema = v.record(v.string(), v.unknown());
+const TextRecordSchema = v.pipe(
+  v.record(v.string(), v.unknown()),
+  v.check((value) => !Array.isArray(value)),
+);
 
 /** A decimal whole number as push data writes it: digits only, small enough to be exact. */
 export const PushIdSchema = v.pipe(
