@@ -31,9 +31,9 @@ export const PushDataSchema = v.looseObject({
   sentTime: optionalText,
 });
 
-const TextRecordSchema = v.pipe(
-  v.record(v.string(), v.unknown()),
-  v.check((value) => !Array.isArray(value)),
+/** A plain record: valibot's record schema lets a list through as one. */
+const TextRecordSchema = v.custom<Record<string, unknown>>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
 );
 
 /** A decimal whole number as push data writes it: digits only, small enough to be exact. */
