@@ -19,7 +19,8 @@ step "unit and component tests"
 npx jest --ci
 
 step "web build"
-EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --platform web --output-dir dist > test-results/web-export.log 2>&1 ||
+# Fresh transforms: a cached one from a build without the test hooks would leave them out.
+EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --platform web --output-dir dist --clear > test-results/web-export.log 2>&1 ||
   { tail -40 test-results/web-export.log; exit 1; }
 
 step "browser end-to-end tests"
