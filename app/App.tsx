@@ -4,6 +4,7 @@ import { useColorScheme, View, StyleSheet } from 'react-native';
 
 import { navigationRef } from '../core/navigation/navigationRef';
 import { paletteForScheme } from '../theme';
+import { navigationRef } from './navigationRef';
 import TabNavigator from './TabNavigator';
 
 export default function App() {
