@@ -2,7 +2,6 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { StatusBar } from 'expo-status-bar';
 import { useColorScheme, View, StyleSheet } from 'react-native';
 
-import { navigationRef } from '../core/navigation/navigationRef';
 import { paletteForScheme } from '../theme';
 import { navigationRef } from './navigationRef';
 import TabNavigator from './TabNavigator';
