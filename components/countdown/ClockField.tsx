@@ -34,6 +34,7 @@ function DigitBox({
       <View style={[styles.face, { backgroundColor: withAlpha(palette.label.tertiary, '40') }]} />
       {layout.unlitEights ? (
         <Text
+          testID="clock-unlit"
           allowFontScaling={false}
           style={[
             styles.digit,
@@ -45,7 +46,11 @@ function DigitBox({
           {'8'.repeat(digit.length)}
         </Text>
       ) : null}
-      <Text allowFontScaling={false} style={[styles.digit, text, { color: palette.label.primary }]}>
+      <Text
+        testID="clock-digit"
+        allowFontScaling={false}
+        style={[styles.digit, text, { color: palette.label.primary }]}
+      >
         {digit}
       </Text>
     </View>
@@ -57,6 +62,7 @@ export default function ClockField({ field, layout, palette, digitFont, letterFo
   const label =
     layout.labels === 'none' ? null : (
       <Text
+        testID="clock-label"
         allowFontScaling={false}
         style={[
           styles.label,

@@ -67,6 +67,7 @@ export default function CountdownView({
       >
         {layout.lineAbove ? (
           <Text
+            testID="clock-sign"
             allowFontScaling={false}
             style={[styles.lineAbove, letters, { color: palette.label.secondary }]}
           >
@@ -81,6 +82,7 @@ export default function CountdownView({
               </Text>
               <View style={[styles.signBox, { height: layout.digitBox.height }]}>
                 <Text
+                  testID="clock-sign"
                   allowFontScaling={false}
                   style={[styles.sign, { fontFamily: letterFont, color: palette.label.primary }]}
                 >

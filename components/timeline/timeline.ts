@@ -108,8 +108,9 @@ export function parentStage(stage: number): number {
 /**
  * The rows that carry the status icon. Without stage numbers, the current row. With them, per
  * stage its first incomplete row that the failure can have reached: stage 1 always; any other
- * stage once an earlier row of that stage or of its parent stage is complete. Each booster is a
- * stage of its own, so two boosters of one stage mark a row each.
+ * stage once the step just before it on its own line (the latest earlier row of that stage or
+ * of its parent stage) is complete, so an upper stage counts only after its separation. Each
+ * side booster is a stage of its own and marks a row of its own.
  */
 export function statusRowIndexes(items: readonly TimelineStep[], current: number): number[] {
   if (items.length === 0) return [];
@@ -119,17 +120,22 @@ export function statusRowIndexes(items: readonly TimelineStep[], current: number
   items.forEach((item, index) => {
     const stage = stageOf(item);
     if (stage === 0 || item.complete || chosen.has(stage)) return;
-    const reached =
-      stage === 1 ||
-      items.some(
-        (earlier, before) =>
-          before < index &&
-          earlier.complete &&
-          (stageOf(earlier) === stage || stageOf(earlier) === parentStage(stage)),
-      );
-    if (reached) chosen.set(stage, index);
+    if (stage === 1 || latestOnLineIsComplete(items, index, stage)) chosen.set(stage, index);
   });
   return [...chosen.values()].sort((a, b) => a - b);
+}
+
+function latestOnLineIsComplete(
+  items: readonly TimelineStep[],
+  index: number,
+  stage: number,
+): boolean {
+  const parent = parentStage(stage);
+  for (let before = index - 1; before >= 0; before -= 1) {
+    const other = stageOf(items[before]);
+    if (other === stage || other === parent) return items[before].complete;
+  }
+  return false;
 }
 
 export type RowInput = {
