@@ -19,6 +19,7 @@ export default function TagsView({ launch, isSubscribbedToLaunch, theme, onPress
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.strip}
       contentContainerStyle={styles.content}
       testID="launch-tags"
     >
@@ -44,6 +45,7 @@ export default function TagsView({ launch, isSubscribbedToLaunch, theme, onPress
 }
 
 const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
   content: { flexGrow: 1, paddingLeft: 10, alignItems: 'center', minHeight: 24 },
   free: { flexGrow: 1, alignSelf: 'stretch' },
 });
