@@ -84,7 +84,11 @@ export default function LaunchCell({
         testID="launch-card"
         style={[styles.card, launched && { borderWidth: 3, borderColor: item.status?.color }]}
       >
-        <Pressable onPress={open} style={{ width: launched ? 117 : 120 }}>
+        <Pressable
+          testID="launch-thumbnail-column"
+          onPress={open}
+          style={{ width: launched ? 117 : 120 }}
+        >
           <LaunchThumbnail
             uri={item.thumbnail}
             highPriority={highPriorityLoading}

@@ -28,7 +28,9 @@ export default function TagView({
       ) : (
         <MaterialCommunityIcons name={icon as CommunityIconName} size={16} color={textColor} />
       )}
-      <Text style={[styles.text, { color: textColor }]}>{text}</Text>
+      <Text testID="launch-tag-text" style={[styles.text, { color: textColor }]}>
+        {text}
+      </Text>
     </View>
   );
 }
