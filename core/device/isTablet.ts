@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 
-/** True on a tablet; phones, desktops (the browser) and unknown devices are not. */
+/** Whether the app runs on a tablet; pictures and columns grow there. */
 export function isTablet(): boolean {
   return Device.deviceType === Device.DeviceType.TABLET;
 }
