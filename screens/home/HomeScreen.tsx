@@ -1,33 +1,20 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { showDataFetchingError } from '../../core/services/alerts';
 import { allLaunchesData } from '../../state';
 import { useTheme } from '../../theme';
-import { fetchAllDatasets } from './fetchAllDatasets';
+import { useHomeDataLoop } from './useHomeDataLoop';
 
-/** For now the home feed is the plain list of launch names, fetched once at start. */
+/** For now the home feed is the plain list of launch names; the data loop keeps it current. */
 export default function HomeScreen() {
   const palette = useTheme();
   const launches = useAtomValue(allLaunchesData);
-  const [failure, setFailure] = useState<string | null>(null);
+  const { loading, refreshing, onRefresh } = useHomeDataLoop();
 
-  useEffect(() => {
-    fetchAllDatasets().catch((error: unknown) => {
-      showDataFetchingError(error);
-      setFailure('No launches to show yet.');
-    });
-  }, []);
-
-  if (!launches) {
+  if (loading || !launches) {
     return (
       <View style={[styles.centre, { backgroundColor: palette.groupedBackground.primary }]}>
-        {failure ? (
-          <Text style={{ color: palette.label.secondary }}>{failure}</Text>
-        ) : (
-          <ActivityIndicator color={palette.accent.body} />
-        )}
+        <ActivityIndicator color={palette.accent.body} />
       </View>
     );
   }
@@ -38,6 +25,7 @@ export default function HomeScreen() {
       contentInsetAdjustmentBehavior="automatic"
       style={{ backgroundColor: palette.groupedBackground.primary }}
       data={launches}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       keyExtractor={(launch) => String(launch.id)}
       renderItem={({ item }) => (
         <View style={[styles.row, { backgroundColor: palette.groupedBackground.secondary }]}>
