@@ -1,5 +1,9 @@
-import { datasetOrder } from '../changeStamps';
-import { chooseDueDatasets, parseChangeStamps, readChangeEntries } from '../changeStamps';
+import {
+  chooseDueDatasets,
+  datasetOrder,
+  parseChangeStamps,
+  readChangeEntries,
+} from '../changeStamps';
 
 const T1 = '2024-05-14T10:00:00.000Z';
 const T2 = '2024-05-14T10:00:01.000Z';

@@ -21,6 +21,9 @@ function load() {
       require('../../../../core/services/banner') as typeof import('../../../../core/services/banner'),
     bridge:
       require('../../../../core/services/bridge') as typeof import('../../../../core/services/bridge'),
+    imageCache:
+      require('../../../../core/services/imageCache') as typeof import('../../../../core/services/imageCache'),
+    reactNative: require('react-native') as typeof import('react-native'),
     splash:
       require('../../../../core/services/splashScreen') as typeof import('../../../../core/services/splashScreen'),
   };
