@@ -7,7 +7,12 @@ import type { SubsectionRow } from './homeSections';
 
 const LAST_UPCOMING_STATUS = 5;
 
-type Window = { start: string; end: string; startYear: number; endYear: number };
+type Window = {
+  start: string;
+  end: string;
+  startYear: number;
+  endYear: number;
+};
 
 const MINUTE_TEXT = 'YYYY-MM-DDTHH:mm';
 
@@ -23,13 +28,18 @@ export function todayWindow(now: Date): Window {
   };
 }
 
-function utcMinuteText(liftoffTime: unknown): { text: string; at: number } | null {
+// "2024-05-14T03:30" followed by seconds and "Z", or ".000Z": already the UTC wall clock.
+const UTC_TEXT = /^\d{4}-\d\d-\d\dT\d\d:\d\d(:\d\d(\.\d+)?)?Z$/;
+
+/** The UTC wall clock of a liftoff to the minute, or null when the time cannot be read. */
+function utcMinuteText(liftoffTime: unknown): string | null {
   if (typeof liftoffTime !== 'string') return null;
+  if (UTC_TEXT.test(liftoffTime)) return liftoffTime.slice(0, 16);
   const at = Date.parse(liftoffTime);
   if (Number.isNaN(at)) return null;
   const text = new Date(at).toISOString();
   // Years outside 0000–9999 take a six-digit form that cannot be compared with the window.
-  return /^\d{4}-/.test(text) ? { text: text.slice(0, 16), at } : null;
+  return /^\d{4}-/.test(text) ? text.slice(0, 16) : null;
 }
 
 function isLeapDayWindow(now: Date): boolean {
@@ -65,15 +75,15 @@ export function buildOnThisDay(
     if (status === undefined || status <= LAST_UPCOMING_STATUS) continue;
     const liftoff = utcMinuteText(launch.liftoffTime);
     if (!liftoff) continue;
-    const year = Number(liftoff.text.slice(0, 4));
+    const year = Number(liftoff.slice(0, 4));
     // A January launch belongs to the window's later year when the window spans New Year in UTC.
-    const shiftedYear = liftoff.text.slice(5, 7) === '01' ? window.endYear : window.startYear;
+    const shiftedYear = liftoff.slice(5, 7) === '01' ? window.endYear : window.startYear;
     const years = shiftedYear - year;
     if (years < 1) continue;
-    const shifted = `${String(shiftedYear).padStart(4, '0')}${liftoff.text.slice(4)}`;
+    const shifted = `${String(shiftedYear).padStart(4, '0')}${liftoff.slice(4)}`;
     if (shifted < window.start || shifted > window.end) continue;
     // Around 29 February the shifted text may name a day that this year lacks.
-    if (leapDayCheck && new Date(liftoff.at).getDate() !== today) continue;
+    if (leapDayCheck && new Date(`${liftoff}Z`).getDate() !== today) continue;
     found.push({ launch, years });
   }
 

@@ -18,6 +18,8 @@ describe('On This Day at UTC-5 on 14 May', () => {
     ['local midnight (05:00 UTC on 14 May)', '2020-05-14T05:00:00Z', true],
     ['23:59 local on 14 May', '2020-05-15T04:59:00Z', true],
     ['local midnight of 15 May', '2020-05-15T05:00:00Z', false],
+    ['00:30 local, written with another offset', '2020-05-14T07:30:00+02:00', true],
+    ['00:30 local, with milliseconds', '2020-05-14T05:30:00.000Z', true],
   ])('a launch at %s: shown %s', (_, time, shown) => {
     const rows = buildOnThisDay(launchesAt(time), now);
     expect(show(rows)).toEqual(shown ? ['4 Years Ago Today', 1] : []);
