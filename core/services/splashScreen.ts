@@ -8,6 +8,13 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 
 let hideRequests = 0;
 
+// The home screen hides the splash within a second of mounting. Should something else take
+// the screen first (the update notice) or the mount stall, the splash still goes.
+const LONGEST_HOLD_MS = 5000;
+const failsafe: unknown = setTimeout(() => hideSplashScreen(), LONGEST_HOLD_MS);
+// Where timers can hold a process open (Node, under tests), this one must not.
+(failsafe as { unref?: () => void }).unref?.();
+
 /** Hides the splash screen; later calls do nothing visible. */
 export function hideSplashScreen(): void {
   hideRequests += 1;
