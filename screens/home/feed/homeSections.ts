@@ -2,7 +2,7 @@ import type { Article, Event } from '../../../api/types';
 import type { JoinedLaunch } from '../../../state/types';
 import { buildOnThisDay } from './onThisDay';
 
-export type SectionHeaderSpec = {
+export type SectionHeading = {
   title: string;
   icon: string;
   iconPack: 'Material Community' | 'Ion';
@@ -13,7 +13,7 @@ export type SubsectionRow = { type: 'subsection'; title: string };
 
 export type HomeItem = JoinedLaunch | Event | Article | SubsectionRow;
 
-export type HomeSection = { key: string; header?: SectionHeaderSpec; data: HomeItem[] };
+export type HomeSection = { key: string; header?: SectionHeading; data: HomeItem[] };
 
 export type HomeFeedInputs = {
   launches: readonly JoinedLaunch[] | null;
