@@ -1,8 +1,9 @@
-import { FontAwesome5, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { FontAwesome5, Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import CustomIcon from '../components/icons/CustomIcon';
 import LaunchesNavigator from '../screens/launches/LaunchesNavigator';
 import SettingsNavigator from '../screens/settings/SettingsNavigator';
 import StarshipNavigator from '../screens/starship/StarshipNavigator';
@@ -23,9 +24,8 @@ const launchesIcon = ({ color }: IconProps) => (
 const vehiclesIcon = ({ color }: IconProps) => (
   <FontAwesome5 name="space-shuttle" size={24} color={color} solid />
 );
-// A public glyph stands in until the app's own icon font carries the Starship.
 const starshipIcon = ({ color }: IconProps) => (
-  <MaterialCommunityIcons name="rocket-launch" size={27} color={color} />
+  <CustomIcon name="starship" size={27} color={color} />
 );
 const settingsIcon = ({ color }: IconProps) => <Ionicons name="settings" size={27} color={color} />;
 

@@ -1,3 +1,2 @@
-// The one navigation container ref lives with the core services; this path stays for imports
-// from the app's own folder.
+/** The app's navigation, for code outside the screens (notification routing, test hooks). */
 export { navigationRef } from '../core/navigation/navigationRef';
