@@ -29,7 +29,8 @@ const codecs: Record<string, { parse?: Parse; stringify?: Stringify }> = {
     parse: { shallowLaunch: (id) => launchFromLink(appStore.get(allLaunchesData), id) },
     stringify: { shallowLaunch: recordId },
   },
-  // A processed full launch cannot be rebuilt from an id; the link keeps it for reading only.
+  // A processed full launch cannot be rebuilt from an id: its address names the launch, and
+  // opening that address shows the tab.
   'Flight Simulation': { stringify: { fullLaunch: recordId } },
   'Rocket Details': {
     parse: { shallowRocket: (id) => findById(appStore.get(rocketsScreenData), id) },
