@@ -69,17 +69,9 @@ function offsetFromClock(date: Date): string {
   return numericOffset(east < 0 ? '-' : '+', Math.floor(absolute / 60), absolute % 60);
 }
 
-/**
- * The abbreviation of the device's time zone at the given instant ("EDT" in summer, "EST" in
- * winter; "+03" where the zone has no letters).
- */
-export function thisTimezone(dateTime: Dayjs | Date | string | number): string {
-  const date = dayjs(dateTime).toDate();
-  if (Number.isNaN(date.getTime())) return offsetFromClock(new Date());
-
-  const zone = deviceZone();
-  // The Date's own offset is the device zone's at that instant, summer time included.
-  const known = databaseAbbreviation(zone, -date.getTimezoneOffset());
+/** The database-style abbreviation of `zone` (empty: the device's) at `date`, `east` minutes east. */
+function abbreviationAt(zone: string, date: Date, east: number): string {
+  const known = databaseAbbreviation(zone, east);
   if (known) return known;
 
   let numericFallback: string | undefined;
@@ -90,5 +82,43 @@ export function thisTimezone(dateTime: Dayjs | Date | string | number): string {
     if (!offset) return name;
     numericFallback ??= numericOffset(offset[1], Number(offset[2]), Number(offset[3] ?? 0));
   }
-  return numericFallback ?? offsetFromClock(date);
+  const absolute = Math.abs(east);
+  return (
+    numericFallback ?? numericOffset(east < 0 ? '-' : '+', Math.floor(absolute / 60), absolute % 60)
+  );
+}
+
+/**
+ * The abbreviation of the device's time zone at the given instant ("EDT" in summer, "EST" in
+ * winter; "+03" where the zone has no letters).
+ */
+export function thisTimezone(dateTime: Dayjs | Date | string | number): string {
+  const date = dayjs(dateTime).toDate();
+  if (Number.isNaN(date.getTime())) return offsetFromClock(new Date());
+  // The Date's own offset is the device zone's at that instant, summer time included.
+  return abbreviationAt(deviceZone(), date, -date.getTimezoneOffset());
+}
+
+/** Whether the engine knows `zone` as an IANA time-zone name. */
+export function isKnownTimeZone(zone: unknown): zone is string {
+  if (typeof zone !== 'string' || zone === '') return false;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The abbreviation of a named time zone at the given instant, in the same style as
+ * `thisTimezone` ("JST", "CEST", "+04"); "UTC" for a zone that the engine does not know.
+ */
+export function timezoneAbbreviation(
+  zone: string,
+  dateTime: Dayjs | Date | string | number,
+): string {
+  const date = dayjs(dateTime).toDate();
+  if (!isKnownTimeZone(zone) || Number.isNaN(date.getTime())) return 'UTC';
+  return abbreviationAt(zone, date, dayjs(date).tz(zone).utcOffset());
 }

@@ -1,5 +1,5 @@
 import dayjs from '../dayjs';
-import { thisTimezone } from '../timezone';
+import { isKnownTimeZone, thisTimezone, timezoneAbbreviation } from '../timezone';
 import { databaseAbbreviation } from '../zoneAbbreviations';
 import { pinTimeZone } from '../../../test/timeZone';
 
@@ -101,5 +101,40 @@ describe('engines that print other offset forms', () => {
       throw new RangeError('unsupported');
     });
     expect(thisTimezone(summer)).toBe('+0530');
+  });
+});
+
+describe('a named zone, whatever the device zone', () => {
+  pinTimeZone('America/Los_Angeles');
+
+  test.each([
+    ['America/New_York', 'EST', 'EDT'],
+    ['Europe/Paris', 'CET', 'CEST'],
+    ['Asia/Tokyo', 'JST', 'JST'],
+    ['Europe/Moscow', 'MSK', 'MSK'],
+    ['Asia/Dubai', '+04', '+04'],
+    ['Asia/Kolkata', 'IST', 'IST'],
+    ['Asia/Kathmandu', '+0545', '+0545'],
+    ['Australia/Sydney', 'AEDT', 'AEST'],
+    ['America/Sao_Paulo', '-03', '-03'],
+    ['Pacific/Kiritimati', '+14', '+14'],
+    ['Etc/UTC', 'UTC', 'UTC'],
+  ])('%s reads %p in January and %p in July', (zone, winterText, summerText) => {
+    expect(timezoneAbbreviation(zone, winter)).toBe(winterText);
+    expect(timezoneAbbreviation(zone, new Date(summer))).toBe(summerText);
+  });
+
+  test.each([[''], ['Mars/Jezero']])('an unknown zone %p reads UTC', (zone) => {
+    expect(timezoneAbbreviation(zone, summer)).toBe('UTC');
+  });
+
+  test.each([
+    ['Asia/Tokyo', true],
+    ['Mars/Jezero', false],
+    ['', false],
+    [42, false],
+    [undefined, false],
+  ])('knows %p as a zone: %p', (zone, known) => {
+    expect(isKnownTimeZone(zone)).toBe(known);
   });
 });
