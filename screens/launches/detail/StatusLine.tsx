@@ -1,0 +1,28 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { LaunchStatus } from '../../../api/types';
+import { communityIcon } from './communityIcon';
+import { statusLineText } from './launchWeather';
+
+type Props = { status: LaunchStatus };
+
+/** The launch's status in its own colour ("Launch Scrubbed", "Launch Success"). */
+export default function StatusLine({ status }: Props) {
+  const text = statusLineText(status);
+  return (
+    <View style={styles.row} accessible accessibilityLabel={text} testID="status-line">
+      <MaterialCommunityIcons
+        name={communityIcon(status.icon_name, 'rocket-launch')}
+        size={20}
+        color={status.color}
+      />
+      <Text style={[styles.text, { color: status.color }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 10 },
+  text: { fontSize: 17, fontWeight: '600' },
+});
