@@ -1,43 +1,57 @@
-import { baseURL, ovtAPIKey } from '../core/constants/settings';
+import { URL } from 'whatwg-url';
 
-/**
- * The browser's fetch never gives up on a silent server, so every request carries its own
- * deadline and fails like a transport error when it passes.
- */
+import { baseURL, ovtAPIKey } from '../core/constants/settings';
+import { RequestTimeoutError, withDeadline } from '../core/services/deadlineFetch';
+
+export { RequestTimeoutError };
+
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-export class RequestTimeoutError extends Error {
-  constructor(path: string) {
-    super(`Request timed out: ${path}`);
-    this.name = 'RequestTimeoutError';
+/** As many hops as the Fetch Standard allows before it gives up. */
+const MAX_REDIRECTS = 20;
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+
+/**
+ * The API key may only ever reach the API's own origin. Redirects are therefore not left to
+ * the platform (which would carry the key to wherever a redirect points): one within the
+ * origin is followed here, any other fails the request. A browser hides where a redirect
+ * points, so there every redirect fails.
+ */
+export class RedirectRefusedError extends Error {
+  constructor(status: number, target: string | null) {
+    super(
+      target === null
+        ? `HTTP error! status: ${status}`
+        : `HTTP error! status: ${status} (redirect to ${target} refused)`,
+    );
+    this.name = 'RedirectRefusedError';
   }
 }
 
-/**
- * Fetches `url` and hands the response to `read`, both under one deadline; when it passes the
- * request is aborted and the call fails with a `RequestTimeoutError` naming `label`.
- */
-export async function fetchWithDeadline<T>(
-  url: string,
-  init: RequestInit,
-  timeoutMs: number,
-  label: string,
-  read: (response: Response) => Promise<T>,
-): Promise<T> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
+const apiOrigin = (): string | null => {
   try {
-    return await read(await fetch(url, { ...init, signal: controller.signal }));
-  } catch (error) {
-    if (timedOut) throw new RequestTimeoutError(label);
-    throw error;
-  } finally {
-    clearTimeout(timer);
+    return new URL(baseURL).origin;
+  } catch {
+    return null;
   }
+};
+
+/** Where a redirect answer sends us, when that is still the API's origin; else it throws. */
+function sameOriginTarget(response: Response, from: string): string {
+  // A browser answers an unfollowed redirect with an opaque response: status 0, no headers.
+  if (response.type === 'opaqueredirect') throw new RedirectRefusedError(0, null);
+  const location = response.headers?.get('location') ?? null;
+  let target: URL | null = null;
+  try {
+    target = location === null ? null : new URL(location, from);
+  } catch {
+    target = null;
+  }
+  const origin = apiOrigin();
+  if (!target || origin === null || origin === 'null' || target.origin !== origin) {
+    throw new RedirectRefusedError(response.status, target ? target.origin : null);
+  }
+  return target.href;
 }
 
 export function fetchJSON<T = unknown>(
@@ -47,12 +61,24 @@ export function fetchJSON<T = unknown>(
   const init: RequestInit = {
     method: 'GET',
     headers: { 'Accept-Encoding': 'gzip', 'X-API-KEY': ovtAPIKey },
+    redirect: 'manual',
   };
-  return fetchWithDeadline(`${baseURL}locked/${path}`, init, timeoutMs, path, async (response) => {
-    if (response.status < 200 || response.status > 299) {
-      throw new Error(`HTTP error! status: ${response.status}`);
+  return withDeadline(timeoutMs, path, async (signal) => {
+    let url = `${baseURL}locked/${path}`;
+    for (let hops = 0; ; hops += 1) {
+      const response = await fetch(url, { ...init, signal });
+      const redirect = response.type === 'opaqueredirect' || REDIRECT_STATUSES.has(response.status);
+      if (!redirect) {
+        if (response.status < 200 || response.status > 299) {
+          throw new Error(`HTTP error! status: ${response.status}`);
+        }
+        return (await response.json()) as T;
+      }
+      // The redirect's own body is of no use; let its connection go.
+      response.body?.cancel().catch(() => {});
+      if (hops === MAX_REDIRECTS) throw new RedirectRefusedError(response.status, null);
+      url = sameOriginTarget(response, url);
     }
-    return (await response.json()) as T;
   });
 }
 
