@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { after, describe, it } from 'node:test';
+
+const run = promisify(execFile);
+const root = path.resolve(__dirname, '..');
+const outputs: string[] = [];
+
+after(() => outputs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+type Settings = { OVT_API_URL: string; OVT_API_KEY: string };
+
+/** Builds the web app with these settings, as `npm run build:web` would, into a fresh folder. */
+async function buildWeb(settings: Settings): Promise<string> {
+  const out = mkdtempSync(path.join(tmpdir(), 'orvanta-build-'));
+  outputs.push(out);
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: root,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...settings },
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  return out;
+}
+
+/** The build settings as the bundle carries them in the app's configuration. */
+function bundledSettings(out: string): { apiURL?: string; apiKey?: string } {
+  const dir = path.join(out, '_expo', 'static', 'js', 'web');
+  const bundle = readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(path.join(dir, file), 'utf8'))
+    .join('\n');
+  // The configuration is inlined as JSON text inside a string, so its quotes are escaped.
+  const match = /\\"extra\\":(\{[^}]*\})/.exec(bundle) ?? /"extra":(\{[^}]*\})/.exec(bundle);
+  assert.ok(match, 'the bundle carries no build settings');
+  return JSON.parse(match[1].replace(/\\"/g, '"')) as { apiURL?: string; apiKey?: string };
+}
+
+describe('build settings', () => {
+  it('each build bundles the settings of its own run, not a cached earlier one', async () => {
+    const first = await buildWeb({
+      OVT_API_URL: 'https://first.example.test/',
+      OVT_API_KEY: 'FIRST',
+    });
+    assert.equal(bundledSettings(first).apiURL, 'https://first.example.test/');
+    assert.equal(bundledSettings(first).apiKey, 'FIRST');
+    const second = await buildWeb({
+      OVT_API_URL: 'https://other.example.test/',
+      OVT_API_KEY: 'SECOND',
+    });
+    const settings = bundledSettings(second);
+    assert.equal(settings.apiURL, 'https://other.example.test/');
+    assert.equal(settings.apiKey, 'SECOND');
+  });
+});
