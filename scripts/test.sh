@@ -28,5 +28,12 @@ node --import tsx --test --test-concurrency=1 e2e/*.test.ts
 step "android bundle"
 npx expo export --platform android --output-dir dist-android > test-results/android-export.log 2>&1 ||
   { tail -40 test-results/android-export.log; exit 1; }
-ls dist-android/_expo/static/js/android/*.hbc > /dev/null
-echo "android bundle compiled"
+# The Hermes bytecode is what the phone loads at every start: keep it in sight and in bounds.
+hbc=$(ls dist-android/_expo/static/js/android/*.hbc | head -1)
+bytes=$(wc -c < "$hbc")
+limit=6000000
+awk -v b="$bytes" -v l="$limit" 'BEGIN { printf "android bundle compiled: Hermes bytecode %.2f MB (limit %.0f MB)\n", b / 1e6, l / 1e6 }'
+if [ "$bytes" -ge "$limit" ]; then
+  echo "The Hermes bundle has grown past its limit" >&2
+  exit 1
+fi
