@@ -193,6 +193,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       try {
         dataset = generateDataset({
           now: base,
+          clock: () => clock().getTime(),
           launches: options.launches,
           seed: options.seed,
           imageBaseURL: `${url}/images/`,
