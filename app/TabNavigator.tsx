@@ -1,7 +1,7 @@
-import { FontAwesome5, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
+import { FontAwesome5, Ionicons, MaterialCommunityIcons } from '../components/icons';
 import { useTheme } from '../theme';
 import HomeNavigator from './HomeNavigator';
 import PlaceholderStack from './PlaceholderStack';

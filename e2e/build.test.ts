@@ -4,7 +4,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { after, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
 const run = promisify(execFile);
 const root = path.resolve(__dirname, '..');
@@ -39,20 +39,40 @@ function bundledSettings(out: string): { apiURL?: string; apiKey?: string } {
   return JSON.parse(match[1].replace(/\\"/g, '"')) as { apiURL?: string; apiKey?: string };
 }
 
-describe('build settings', () => {
-  it('each build bundles the settings of its own run, not a cached earlier one', async () => {
-    const first = await buildWeb({
-      OVT_API_URL: 'https://first.example.test/',
-      OVT_API_KEY: 'FIRST',
-    });
+/** The font files anywhere under a build's assets, by name without their content hash. */
+function fontFamilies(out: string): string[] {
+  const files = readdirSync(path.join(out, 'assets'), { recursive: true, encoding: 'utf8' });
+  return files
+    .filter((file) => /\.(ttf|otf|woff2?)$/.test(file))
+    .map((file) => path.basename(file).replace(/\.[0-9a-f]{32}\.\w+$/, ''))
+    .sort();
+}
+
+describe('the web build', () => {
+  let first = '';
+  let second = '';
+
+  before(async () => {
+    first = await buildWeb({ OVT_API_URL: 'https://first.example.test/', OVT_API_KEY: 'FIRST' });
+    second = await buildWeb({ OVT_API_URL: 'https://other.example.test/', OVT_API_KEY: 'SECOND' });
+  });
+
+  it('bundles the settings of its own run, not those of a cached earlier build', () => {
     assert.equal(bundledSettings(first).apiURL, 'https://first.example.test/');
     assert.equal(bundledSettings(first).apiKey, 'FIRST');
-    const second = await buildWeb({
-      OVT_API_URL: 'https://other.example.test/',
-      OVT_API_KEY: 'SECOND',
-    });
-    const settings = bundledSettings(second);
-    assert.equal(settings.apiURL, 'https://other.example.test/');
-    assert.equal(settings.apiKey, 'SECOND');
+    assert.equal(bundledSettings(second).apiURL, 'https://other.example.test/');
+    assert.equal(bundledSettings(second).apiKey, 'SECOND');
+  });
+
+  it('carries only the icon fonts the app draws with', () => {
+    assert.deepEqual(fontFamilies(second), [
+      'AntDesign',
+      'FontAwesome5_Brands',
+      'FontAwesome5_Regular',
+      'FontAwesome5_Solid',
+      'Ionicons',
+      'MaterialCommunityIcons',
+      'MaterialIcons',
+    ]);
   });
 });
