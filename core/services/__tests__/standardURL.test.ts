@@ -47,3 +47,21 @@ describe('reading a text as the URL Standard does', () => {
     expect(parseAbsoluteURL(`https://orvanta.app/${'x'.repeat(5000)}`)).toBeNull();
   });
 });
+
+describe('the URL library on the platforms the app runs on', () => {
+  // Hermes has no SharedArrayBuffer, and browsers only offer it to cross-origin isolated pages;
+  // a library that touches it while loading stops the app before its first screen.
+  it('loads and parses without SharedArrayBuffer', () => {
+    const global = globalThis as { SharedArrayBuffer?: unknown };
+    const saved = global.SharedArrayBuffer;
+    delete global.SharedArrayBuffer;
+    try {
+      jest.isolateModules(() => {
+        const fresh = jest.requireActual<typeof import('../standardURL')>('../standardURL');
+        expect(fresh.parseAbsoluteURL('https://bücher.de/')?.host).toBe('xn--bcher-kva.de');
+      });
+    } finally {
+      global.SharedArrayBuffer = saved;
+    }
+  });
+});
