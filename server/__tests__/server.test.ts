@@ -320,6 +320,14 @@ describe('faults and counts', () => {
     expect((await api('pads/')).status).toBe(200);
   });
 
+  it('redirects the path to the given location, before looking at the key', async () => {
+    const location = 'http://elsewhere.example.test/api/locked/launches/';
+    await control('fault', 'POST', { path: 'launches/', status: 307, location });
+    const answer = await api('launches/', { headers: {} });
+    expect(answer.status).toBe(307);
+    expect(answer.headers.location).toBe(location);
+  });
+
   it('a hanging path never answers, and closing the server ends it', async () => {
     const own = await startServer({ port: 0, apiKey: key, now, control: true, launches: 20 });
     own.control.setFault({ path: 'changes/', hang: true });
@@ -339,6 +347,10 @@ describe('faults and counts', () => {
     [{ path: 'launches/', status: 99 }],
     [{ path: 'launches/', status: '500' }],
     [{ path: 'launches/', status: 500, hang: true }],
+    [{ path: 'launches/', status: 200, location: '/x' }],
+    [{ path: 'launches/', status: 302, location: 'a\r\nSet-Cookie: x=1' }],
+    [{ path: 'launches/', status: 302, location: '' }],
+    [{ path: 'launches/', status: 302, location: 5 }],
     [{ path: '', status: 500 }],
     [{ status: 500 }],
     [[1, 2]],
