@@ -34,6 +34,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-notifications',
     'expo-web-browser',
     'expo-localization',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        backgroundColor: '#ffffff',
+        dark: { backgroundColor: '#000000' },
+      },
+    ],
     './config/withLinkQueries',
   ],
   extra: {

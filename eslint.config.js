@@ -13,7 +13,7 @@ module.exports = defineConfig([
             {
               name: '@expo/vector-icons',
               message:
-                'Import icon families from components/icons: the package index carries every icon font into the build.',
+                'Import icon families from components/icons/families: the package index carries every icon font into the build.',
             },
           ],
         },

@@ -64,15 +64,21 @@ describe('the web build', () => {
     assert.equal(bundledSettings(second).apiKey, 'SECOND');
   });
 
-  it('carries only the icon fonts the app draws with', () => {
+  it('carries only the fonts the app draws with', () => {
     assert.deepEqual(fontFamilies(second), [
       'AntDesign',
+      'DSEG14Classic-Bold',
+      'DSEG7Classic-Bold',
       'FontAwesome5_Brands',
       'FontAwesome5_Regular',
       'FontAwesome5_Solid',
+      'FontAwesome6_Brands',
+      'FontAwesome6_Regular',
+      'FontAwesome6_Solid',
       'Ionicons',
       'MaterialCommunityIcons',
       'MaterialIcons',
+      'customicons',
     ]);
   });
 });
