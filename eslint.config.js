@@ -20,4 +20,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The layers stand on one another: api/ uses core/, never the reverse (record types aside).
+    files: ['core/**/*.ts', 'core/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/api', '**/api/*'],
+              allowTypeImports: true,
+              message: 'core/ does not depend on api/: move what both need into core/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
