@@ -1,5 +1,5 @@
 import { Zoomable } from '@likashefqet/react-native-image-zoom';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from './icons/families';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';

@@ -168,6 +168,7 @@ export function buildFullLaunch(
     ...stats,
   };
   if (family?.family_name) launch.rocket_config.rocket_name = family.name;
+  if (plan.noPad) delete launch.pad;
 
   if (plan.status !== Status.tbd) {
     const length = [0, 0, 30 * MINUTE, 2 * HOUR, 4 * HOUR][random.int(0, 4)];

@@ -24,6 +24,7 @@ export type LaunchPlan = {
   weather?: number;
   simulation?: number;
   forcedRecoveries?: ForcedRecovery[];
+  noPad?: boolean;
 };
 
 const firstLaunchID = 10_000;
@@ -143,7 +144,7 @@ export function planLaunches(now: number, total: number, seed: number): LaunchPl
       precision,
       config: c,
       pad: p,
-      lsp: noLsp ? undefined : c.agency,
+      lsp: noLsp ? undefined : (special?.lsp ?? c.agency),
       unconfirmed,
       suborbital: c.suborbital === true || familyIndex.get(c.family)?.suborbital === true,
       template,
@@ -152,6 +153,7 @@ export function planLaunches(now: number, total: number, seed: number): LaunchPl
       weather: special?.weather,
       simulation: special?.simulation,
       forcedRecoveries: special?.recoveries,
+      noPad: special?.noPad,
     };
   });
 }

@@ -20,6 +20,10 @@ export type Special = {
   precision?: string;
   unconfirmed?: boolean;
   noLsp?: boolean;
+  /** A provider other than the rocket's maker. */
+  lsp?: number;
+  /** The detailed record names no pad. */
+  noPad?: boolean;
   weather?: number;
   simulation?: number;
   recoveries?: ForcedRecovery[];
@@ -50,6 +54,7 @@ export const upcomingSpecials: Special[] = [
   { offset: 2 * DAY, status: Status.hold, config: 122, pad: 183, weather: 31 },
   { offset: 3 * DAY + 6 * HOUR, status: Status.scrubbed, config: 215, pad: 118, weather: 30 },
   { offset: 5 * DAY, status: Status.tbc, config: 32, pad: 32, unconfirmed: true, noLsp: true },
+  { offset: 6 * DAY + 3 * HOUR, status: Status.go, config: 26, pad: 81, weather: 80, noPad: true },
   { offset: 9 * DAY, status: Status.tbc, config: 18, pad: 76, recoveries: [tbd(LZ.nslp)] },
   {
     offset: 17 * DAY,
@@ -130,6 +135,7 @@ export const pastSpecials: Special[] = [
     recoveries: [{ zone: LZ.ocisly, status: 'Failure', recoveryStatus: 'Same' }],
   },
   { offset: -8 * DAY, status: Status.failure, config: 26, pad: 81 },
+  { offset: -9 * DAY, status: Status.success, config: 32, pad: 32, lsp: 115 },
   { offset: -11 * DAY, status: Status.partialFailure, config: 14, pad: 13 },
   {
     offset: -13 * DAY,

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../../components/icons/families';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LaunchStatus } from '../../../api/types';

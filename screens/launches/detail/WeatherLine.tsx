@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../components/icons/families';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { WeatherIcon } from './launchWeather';

@@ -57,8 +57,11 @@ describe('generated data set', () => {
       expect(basic).toBeDefined();
       expect(full.status).toEqual(lists.statuses[basic!.s]);
       expect(full.rocket_config.id).toBe(basic!.r);
-      expect(full.pad?.id).toBe(basic!.p);
-      expect(full.pad?.timezone).toEqual(expect.any(String));
+      // The server may send a launch's details without its pad.
+      if (full.pad) {
+        expect(full.pad.id).toBe(basic!.p);
+        expect(full.pad.timezone).toEqual(expect.any(String));
+      }
       expect(full.net).toBe(basic!.t);
       const rows = lists.recoveries.filter((row) => row.launch === id);
       expect(full.recoveries?.length ?? 0).toBe(rows.length);
@@ -68,6 +71,18 @@ describe('generated data set', () => {
     const vehicleIDs = new Set(data.starship.vehicles.map((vehicle) => vehicle.id));
     for (const test of data.starship.tests) {
       if (test.starship_vehicle != null) expect(vehicleIDs.has(test.starship_vehicle)).toBe(true);
+    }
+  });
+
+  test('details cover a launch without a pad and one whose provider did not build the rocket', () => {
+    const records = [...data.fullLaunches.values()];
+    const padless = records.filter((full) => !full.pad);
+    expect(padless).toHaveLength(1);
+    expect(padless[0].status.id).toBe(2);
+    const twoAgencies = records.filter((full) => full.lsp.id !== full.rocket_config.agency.id);
+    expect(twoAgencies.length).toBeGreaterThanOrEqual(1);
+    for (const full of twoAgencies) {
+      expect(lists.launches.find((launch) => launch.i === full.id)?.l).toBe(full.lsp.id);
     }
   });
 
