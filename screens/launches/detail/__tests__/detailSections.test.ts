@@ -1,4 +1,7 @@
+import { Share } from 'react-native';
+
 import type { Agency } from '../../../../api/types';
+import { clearRecordedAnalytics, recordedAnalytics } from '../../../../core/services/analytics';
 import type { RocketScreenEntry } from '../../../../state/types';
 import {
   agencyCards,
@@ -9,6 +12,7 @@ import {
   showsCountdownCard,
   showsMainCardTimeline,
 } from '../detailSections';
+import { shareLaunch } from '../shareLaunch';
 
 describe('countdown card and timeline', () => {
   it.each([
@@ -102,5 +106,23 @@ describe('other section rules', () => {
     ['ios', true, 'google'],
   ])('puts the compass of %s with Google maps %p over the %s map', (os, google, kind) => {
     expect(compassMapType(google, os)).toBe(kind);
+  });
+});
+
+describe('sharing a launch', () => {
+  it.each([
+    ['navigationButton', 7, '7'],
+    ['floatingButton', '12', '12'],
+  ] as const)('logs the %s share of launch %p and opens the sheet', async (method, id, itemId) => {
+    clearRecordedAnalytics();
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await shareLaunch(id, method);
+    expect(recordedAnalytics()).toEqual([
+      { kind: 'share', params: { content_type: 'launch', item_id: itemId, method } },
+    ]);
+    expect(JSON.stringify(share.mock.calls[0][0])).toContain(
+      `https://orvanta.app/launches/details/${itemId}`,
+    );
+    share.mockRestore();
   });
 });
