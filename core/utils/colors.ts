@@ -1,4 +1,4 @@
-import type { LandingZone, Maybe } from '../../api/types';
+import type { LandingZone, Maybe } from '../../api/records';
 import { Colors, type ThemePalette } from '../../theme';
 
 /** Web colour "orange"; kept as hex so `withAlpha` can append to it. */
