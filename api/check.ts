@@ -1,6 +1,5 @@
 import * as v from 'valibot';
 
-import { recordError } from '../core/services/crashReporter';
 import { listItems, recordFields } from './schema';
 
 // Checking with the record schemas. valibot's own parse copies every record it checks, which
@@ -150,26 +149,4 @@ export function checkValue<TSchema extends v.GenericSchema>(
     dropped: tally.dropped,
     firstIssue: () => (first ? describeIssue(first.schema, first.value) : undefined),
   };
-}
-
-/** One crash-reporter message for everything left out of one answer or stored record. */
-export function reportLeftOut(
-  source: string,
-  dropped: number,
-  firstIssue?: () => string | undefined,
-  [one, many]: [string, string] = ['record', 'records'],
-): void {
-  if (dropped <= 0) return;
-  const issue = firstIssue?.();
-  const detail = issue ? ` (first: ${issue})` : '';
-  recordError(
-    new Error(`${source}: left out ${dropped} damaged ${dropped === 1 ? one : many}${detail}`),
-  );
-}
-
-export class MalformedAnswerError extends Error {
-  constructor(path: string, detail: string) {
-    super(`Malformed answer from ${path}: ${detail}`);
-    this.name = 'MalformedAnswerError';
-  }
 }

@@ -1,6 +1,6 @@
 import type * as v from 'valibot';
 
-import { checkValue, MalformedAnswerError, reportLeftOut } from './check';
+import { checkValue } from './check';
 import { fetchJSON, idPath } from './client';
 import {
   expandBasicLaunch,
@@ -31,6 +31,7 @@ import {
   WireStarshipContainerSchema,
 } from './records';
 import type { Article, BasicLaunch, Event, ListEnvelope, Pad, StarshipContainer } from './records';
+import { MalformedAnswerError, reportLeftOut } from './report';
 import { listOf } from './schema';
 
 // Every answer is checked where it enters. An answer that is not of its record's form fails

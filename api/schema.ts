@@ -14,7 +14,7 @@ export const num = v.nullish(v.number());
 /** A boolean the record may lack. */
 export const flag = v.nullish(v.boolean());
 
-const notAList = (value: object) => !Array.isArray(value);
+const notAList = (value: unknown) => !Array.isArray(value);
 
 export type RecordSchema<TFields extends v.ObjectEntries> = v.GenericSchema<
   unknown,
@@ -37,12 +37,11 @@ export const listItems = new WeakMap<object, v.GenericSchema>();
 export function record<const TFields extends v.ObjectEntries>(
   fields: TFields,
 ): RecordSchema<TFields> {
+  // valibot's object schemas take a list for a record, so the list is refused before them.
   const schema = v.pipe(
+    v.unknown(),
+    v.check(notAList, 'Invalid type: Expected a record but received a list'),
     v.looseObject(fields),
-    v.check<v.InferOutput<v.LooseObjectSchema<TFields, undefined>>, string>(
-      notAList,
-      'Invalid type: Expected a record but received a list',
-    ),
   );
   recordFields.set(schema, fields);
   return Object.assign(schema, { fields }) as unknown as RecordSchema<TFields>;

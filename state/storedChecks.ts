@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
-import { checkValue, reportLeftOut } from '../api/check';
+import { checkValue } from '../api/check';
+import { reportLeftOut } from '../api/report';
 import { listOf } from '../api/schema';
 import { reviveDates } from './storedJson';
 
