@@ -14,7 +14,7 @@ import { prepStringForSearch } from './search';
 // The launch join runs on every start over the whole launch list, so it costs about what
 // parsing the stored lists did. Everything that depends on a pad, a configuration or an agency
 // alone (their search texts above all) is worked out once per record, not once per launch;
-// each recovery row is copied once; every joined launch is one object literal of one shape.
+// each recovery row is copied once; every joined launch and row is one literal of one shape.
 // The records come checked, so their keys are numbers and a map keyed by number finds what an
 // index keyed by the id's text would.
 
@@ -87,16 +87,51 @@ function groupRecoveries(rows: readonly Recovery[]): Map<number, Recovery[]> {
   return groups;
 }
 
+/**
+ * The row with its landing zone, built as one literal of one shape: copying rows of several
+ * shapes with a spread costs several times more. Fields the row carries beyond these are
+ * copied after them, so nothing the server sent is lost.
+ */
+function joinedRow(row: Recovery, zone: LandingZone | undefined): JoinedRecovery {
+  const joined: JoinedRecovery = {
+    launch: row.launch,
+    location: row.location,
+    vehicle: row.vehicle,
+    status: row.status,
+    recovery_status: row.recovery_status,
+    landing_zone: zone,
+  };
+  for (const name in row) {
+    switch (name) {
+      case 'launch':
+      case 'location':
+      case 'vehicle':
+      case 'status':
+      case 'recovery_status':
+      case 'landing_zone':
+        continue;
+      default:
+        (joined as Record<string, unknown>)[name] = (row as Record<string, unknown>)[name];
+    }
+  }
+  return joined;
+}
+
 function joinRecoveries(
   rows: Recovery[] | undefined,
   landingZones: Map<number, LandingZone>,
 ): JoinedRecovery[] | undefined {
   if (!rows) return undefined;
-  const joined: JoinedRecovery[] = [];
+  // A row without a landing zone id says nothing the cards can show. The list is sized first:
+  // one grown by pushing keeps room for sixteen rows where a launch has one or two.
+  let count = 0;
+  for (const row of rows) if (row.location != null) count += 1;
+  const joined = new Array<JoinedRecovery>(count);
+  let next = 0;
   for (const row of rows) {
-    // A row without a landing zone id says nothing the cards can show.
     if (row.location == null) continue;
-    joined.push({ ...row, landing_zone: landingZones.get(row.location) });
+    joined[next] = joinedRow(row, landingZones.get(row.location));
+    next += 1;
   }
   return joined;
 }
