@@ -2,13 +2,14 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { withScreenErrorBoundary } from '../../components/withScreenErrorBoundary';
 import { showDataFetchingError } from '../../core/services/alerts';
 import { allLaunchesData } from '../../state';
 import { useTheme } from '../../theme';
 import { fetchAllDatasets } from './fetchAllDatasets';
 
 /** For now the home feed is the plain list of launch names, fetched once at start. */
-export default function HomeScreen() {
+function HomeScreen() {
   const palette = useTheme();
   const launches = useAtomValue(allLaunchesData);
   const [failure, setFailure] = useState<string | null>(null);
@@ -50,6 +51,8 @@ export default function HomeScreen() {
     />
   );
 }
+
+export default withScreenErrorBoundary(HomeScreen, 'Home');
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
