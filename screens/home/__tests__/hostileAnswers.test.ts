@@ -116,9 +116,27 @@ describe('fields of the wrong type', () => {
       [name]: { list: [damage(list[0]), ...list.slice(1)], last_update: dataset.stamps[name] },
     });
     await fetchAllDatasets();
+    const id = list[0].i ?? list[0].id;
+    const wireKey = { launches: 'i', configs: 'r', pads: 'p', agencies: 'l' }[name];
+    // Some launch refers to the damaged record, so leaving it out shows.
+    expect(
+      (dataset.lists.launches as Record<string, unknown>[]).some((l) => l[wireKey] === id),
+    ).toBe(true);
     for (const lists of [readJoinedLists(appStore), readJoinedLists()]) {
-      const expected = dataset.lists.launches.length - (name === 'launches' ? 1 : 0);
-      expect(lists.launches).toHaveLength(expected);
+      const joined = lists.launches ?? [];
+      expect(joined).toHaveLength(dataset.lists.launches.length - (name === 'launches' ? 1 : 0));
+      const linked = {
+        launches: joined.filter((launch) => launch.id === id),
+        configs: joined.filter((launch) => launch.configID === id && launch.configName != null),
+        pads: joined.filter((launch) => launch.padID === id && launch.padName != null),
+        agencies: joined.filter(
+          (launch) =>
+            launch.lspID === id && launch.lspName != null && typeof launch.lspName !== 'string',
+        ),
+      }[name];
+      // The damaged record is nowhere: its launch is not listed, nothing joins to it.
+      expect(linked).toEqual([]);
+      expect(joined.every((launch) => typeof (launch.nameForSearch ?? '') === 'string')).toBe(true);
     }
   });
 });
