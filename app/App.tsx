@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useColorScheme, View, StyleSheet } from 'react-native';
 
 import { paletteForScheme } from '../theme';
+import { navigationRef } from './navigationRef';
 import TabNavigator from './TabNavigator';
 
 export default function App() {
@@ -16,7 +17,7 @@ export default function App() {
 
   return (
     <View style={styles.fill}>
-      <NavigationContainer theme={navigationTheme}>
+      <NavigationContainer ref={navigationRef} theme={navigationTheme}>
         <TabNavigator />
         <View style={[styles.strip, { backgroundColor: navigationTheme.colors.card }]} />
       </NavigationContainer>

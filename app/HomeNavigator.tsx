@@ -1,11 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import EventsScreen from '../screens/home/EventsScreen';
 import HomeScreen from '../screens/home/HomeScreen';
+import NewsScreen from '../screens/home/NewsScreen';
 import { useTheme } from '../theme';
 import { stackScreenOptions } from './stackScreenOptions';
 
 export type HomeStackParamList = {
   Orvanta: undefined;
+  Events: undefined;
+  News: undefined;
 };
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -15,6 +19,8 @@ export default function HomeNavigator() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions(palette)}>
       <Stack.Screen name="Orvanta" component={HomeScreen} />
+      <Stack.Screen name="Events" component={EventsScreen} />
+      <Stack.Screen name="News" component={NewsScreen} />
     </Stack.Navigator>
   );
 }

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AlertHost from '../components/AlertHost';
 import BannerHost from '../components/BannerHost';
+import PopupProvider from '../components/popup/PopupProvider';
 import { appStore } from '../state';
 import App from './App';
 
@@ -14,6 +15,7 @@ export default function Root() {
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
           <App />
+          <PopupProvider />
           <AlertHost />
           <BannerHost />
         </SafeAreaProvider>

@@ -7,7 +7,7 @@ export const expendedOrange = '#FFA500';
 export type TagColors = { text: string; background: string };
 
 type RecoveryOutcome = {
-  status: string;
+  status?: Maybe<string>;
   recovery_status?: Maybe<string>;
   landing_zone?: Maybe<Pick<LandingZone, 'name'>>;
 };

@@ -4,14 +4,17 @@ import { createStore, Provider } from 'jotai';
 import { clearCrashReporterForTests, recordedErrors } from '../../../core/services/crashReporter';
 import { clearStorageForTests, storage } from '../../../core/services/storage';
 import * as joins from '../../../state/joins/launches';
+import { fakeScreen } from '../../../test/fakeScreen';
 import HomeScreen from '../HomeScreen';
 
 // The home screen at a start with what the store holds and no server to reach.
 
-jest.mock('../../../api/client', () => ({
-  ...jest.requireActual('../../../api/client'),
-  fetchJSON: jest.fn(() => new Promise(() => undefined)),
+// The data loop and the notification start-up have tests of their own; here the screen draws
+// what the store holds, as it does before the first answer arrives.
+jest.mock('../useHomeDataLoop', () => ({
+  useHomeDataLoop: () => ({ loading: false, refreshing: false, onRefresh: () => undefined }),
 }));
+jest.mock('../useNotificationStartup', () => ({ useNotificationStartup: () => undefined }));
 
 const sound: Record<string, unknown[]> = {
   allBasicLaunchesState: [
@@ -35,9 +38,12 @@ function store(overrides: Record<string, string> = {}) {
 }
 
 async function drawHome() {
+  const { Wrapper } = fakeScreen();
   await renderAsync(
     <Provider store={createStore()}>
-      <HomeScreen />
+      <Wrapper>
+        <HomeScreen />
+      </Wrapper>
     </Provider>,
   );
 }
@@ -68,7 +74,7 @@ describe.each(Object.keys(sound))('with %s stored damaged', (key) => {
 it('lists the launches with joined names when every stored text is sound', async () => {
   store();
   await drawHome();
-  expect(screen.getByText('SpaceX · Falcon 9 Block 5')).toBeOnTheScreen();
+  expect(screen.getByText('Falcon 9 Block 5 | SpaceX')).toBeOnTheScreen();
   expect(screen.getByText('Electron | Birds')).toBeOnTheScreen();
 });
 

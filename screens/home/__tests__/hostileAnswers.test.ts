@@ -1,43 +1,26 @@
-/** @jest-environment node */
 import { createStore } from 'jotai';
 
-import type { DatasetName } from '../../../api/types';
-import { clearStorageForTests } from '../../../core/services/storage';
-import { generateDataset } from '../../../server/data/generate';
-import {
-  allLaunchesData,
-  appStore,
-  resetServerDatasets,
-  reusableVehiclesScreenData,
-  rocketsScreenData,
-  type JotaiStore,
-} from '../../../state';
-import { fetchAllDatasets } from '../fetchAllDatasets';
+import type { DatasetName } from '../../../api/records';
+import { loadApp, type App } from '../dataLoop/__tests__/loadApp';
 
 // From the server's answer to the joined lists: what a refresh stores must never keep the
 // screens from drawing, at this start or the next one.
 
-const mockAnswers = new Map<string, unknown>();
-jest.mock('../../../api/client', () => ({
-  ...jest.requireActual('../../../api/client'),
-  fetchJSON: jest.fn(async (path: string) => {
-    if (!mockAnswers.has(path)) throw new Error(`HTTP error! status: 404`);
-    return structuredClone(mockAnswers.get(path));
-  }),
-}));
+let app: App;
+beforeEach(() => {
+  app = loadApp();
+});
+afterEach(() => app.banner.hideBanner());
 
-const dataset = generateDataset({ now: new Date('2030-01-01T00:00:00Z'), launches: 30, seed: 2 });
-
-function serve(overrides: Partial<Record<DatasetName, unknown>> = {}) {
-  mockAnswers.clear();
-  for (const [name, list] of Object.entries(dataset.lists)) {
-    mockAnswers.set(`${name}/`, { list, last_update: dataset.stamps[name as DatasetName] });
-  }
-  for (const [name, body] of Object.entries(overrides)) mockAnswers.set(`${name}/`, body);
-}
+const serverAnswer = (path: string) =>
+  JSON.parse(app.api.answers.answer(path)?.raw.toString('utf8') ?? 'null') as {
+    list: Record<string, unknown>[];
+    last_update: string;
+  };
 
 /** The joined lists as a screen reads them; a new container is the next start. */
-function readJoinedLists(store: JotaiStore = createStore()) {
+function readJoinedLists(store = createStore()) {
+  const { allLaunchesData, rocketsScreenData, reusableVehiclesScreenData } = app.state;
   return {
     launches: store.get(allLaunchesData),
     rockets: store.get(rocketsScreenData),
@@ -45,10 +28,8 @@ function readJoinedLists(store: JotaiStore = createStore()) {
   };
 }
 
-beforeEach(() => {
-  clearStorageForTests();
-  resetServerDatasets(appStore);
-});
+const bothStarts = () => [readJoinedLists(app.state.appStore), readJoinedLists()];
+const launchCount = () => serverAnswer('launches/').list.length;
 
 const listDatasets: DatasetName[] = [
   'statuses',
@@ -70,22 +51,22 @@ describe.each(listDatasets)('a damaged answer of %s/', (name) => {
     ['a list that is a record', { list: {} }],
     ['a list that is a number', { list: 5 }],
   ])('%s fails the refresh and keeps what was stored', async (_case, body) => {
-    serve();
-    await fetchAllDatasets();
-    serve({ [name]: body });
-    await expect(fetchAllDatasets()).rejects.toThrow(`${name}/`);
-    for (const lists of [readJoinedLists(appStore), readJoinedLists()]) {
-      expect(lists.launches).toHaveLength(dataset.lists.launches.length);
+    await app.getData.getData();
+    app.api.bump(name);
+    app.api.bodies.set(`${name}/`, body);
+    await expect(app.getData.getData()).rejects.toThrow(`${name}/`);
+    for (const lists of bothStarts()) {
+      expect(lists.launches).toHaveLength(launchCount());
       expect(lists.rockets?.length).toBeGreaterThan(0);
     }
   });
 
   it('a list with a null element is stored without it, now and at the next start', async () => {
-    const list = dataset.lists[name];
-    serve({ [name]: { list: [null, ...list], last_update: dataset.stamps[name] } });
-    await fetchAllDatasets();
-    for (const lists of [readJoinedLists(appStore), readJoinedLists()]) {
-      expect(lists.launches).toHaveLength(dataset.lists.launches.length);
+    const answer = serverAnswer(`${name}/`);
+    app.api.bodies.set(`${name}/`, { ...answer, list: [null, ...answer.list] });
+    await app.getData.getData();
+    for (const lists of bothStarts()) {
+      expect(lists.launches).toHaveLength(launchCount());
       expect(lists.rockets).not.toBeNull();
       expect(lists.vehicles).not.toBeNull();
     }
@@ -111,20 +92,17 @@ describe('fields of the wrong type', () => {
       (a: Record<string, unknown>) => ({ ...a, abbrev: {} }),
     ],
   ] as const)('%s leaves that record out and the rest joined', async (_case, name, damage) => {
-    const list = dataset.lists[name] as Record<string, unknown>[];
-    serve({
-      [name]: { list: [damage(list[0]), ...list.slice(1)], last_update: dataset.stamps[name] },
-    });
-    await fetchAllDatasets();
+    const answer = serverAnswer(`${name}/`);
+    const { list } = answer;
+    app.api.bodies.set(`${name}/`, { ...answer, list: [damage(list[0]), ...list.slice(1)] });
+    await app.getData.getData();
     const id = list[0].i ?? list[0].id;
     const wireKey = { launches: 'i', configs: 'r', pads: 'p', agencies: 'l' }[name];
     // Some launch refers to the damaged record, so leaving it out shows.
-    expect(
-      (dataset.lists.launches as Record<string, unknown>[]).some((l) => l[wireKey] === id),
-    ).toBe(true);
-    for (const lists of [readJoinedLists(appStore), readJoinedLists()]) {
+    expect(serverAnswer('launches/').list.some((l) => l[wireKey] === id)).toBe(true);
+    for (const lists of bothStarts()) {
       const joined = lists.launches ?? [];
-      expect(joined).toHaveLength(dataset.lists.launches.length - (name === 'launches' ? 1 : 0));
+      expect(joined).toHaveLength(launchCount() - (name === 'launches' ? 1 : 0));
       const linked = {
         launches: joined.filter((launch) => launch.id === id),
         configs: joined.filter((launch) => launch.configID === id && launch.configName != null),

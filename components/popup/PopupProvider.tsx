@@ -1,0 +1,97 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useAtom } from 'jotai';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBackPress } from '../../core/hooks/useBackPress';
+import { showPopupState } from '../../state';
+import { useTheme } from '../../theme';
+import PopupContent from './PopupContent';
+import { popupSheetHeight } from './popupHeights';
+
+// The sheet waits a moment after the state says "open" so the screen that asked has settled.
+const OPEN_DELAY_MS = 50;
+
+/**
+ * The app's one bottom sheet. Screens open it by writing `showPopupState`; whichever way it
+ * closes, the state goes back to closed with its type kept.
+ */
+export default function PopupProvider() {
+  const palette = useTheme();
+  const [popup, setPopup] = useAtom(showPopupState);
+  const sheet = useRef<BottomSheet>(null);
+  const { showPopup, type } = popup;
+
+  const dismissModal = useCallback(
+    () => setPopup((current) => (current.showPopup ? { ...current, showPopup: false } : current)),
+    [setPopup],
+  );
+
+  useEffect(() => {
+    if (!showPopup) {
+      sheet.current?.close();
+      return undefined;
+    }
+    const timer = setTimeout(() => sheet.current?.snapToIndex(0), OPEN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [popup, showPopup]);
+
+  useBackPress(showPopup, dismissModal);
+
+  const onChange = useCallback(
+    (index: number) => {
+      if (index === -1) dismissModal();
+    },
+    [dismissModal],
+  );
+
+  const snapPoints = useMemo(() => [popupSheetHeight(type)], [type]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={0.5}
+        onPress={dismissModal}
+      />
+    ),
+    [dismissModal],
+  );
+
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="popup-host">
+      <BottomSheet
+        ref={sheet}
+        index={-1}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        enableContentPanningGesture={false}
+        enableHandlePanningGesture
+        onChange={onChange}
+        backdropComponent={renderBackdrop}
+        backgroundStyle={[
+          styles.background,
+          { backgroundColor: palette.groupedBackground.secondary },
+        ]}
+        handleIndicatorStyle={[styles.handle, { backgroundColor: palette.label.tertiary }]}
+      >
+        <BottomSheetView style={styles.content} testID={`popup-sheet-${type}`}>
+          <PopupContent type={type} dismissModal={dismissModal} />
+        </BottomSheetView>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  handle: { width: 40 },
+  content: { flex: 1 },
+});

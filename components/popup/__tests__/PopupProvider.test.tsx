@@ -1,0 +1,151 @@
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import { act } from 'react';
+import { BackHandler } from 'react-native';
+
+import { appStore, showPopupState } from '../../../state';
+import type { PopupState, PopupType } from '../../../state/types';
+import PopupProvider from '../PopupProvider';
+
+// The real sheet animates on the UI thread; here a stand-in records what the host asks of it.
+const mockSheet = {
+  props: {} as Record<string, unknown>,
+  snapToIndex: jest.fn(),
+  close: jest.fn(),
+};
+
+type MockRender = (args: object) => React.ReactNode;
+
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const BottomSheet = React.forwardRef(function MockBottomSheet(
+    props: Record<string, unknown>,
+    ref,
+  ) {
+    mockSheet.props = props;
+    React.useImperativeHandle(ref, () => ({
+      snapToIndex: mockSheet.snapToIndex,
+      close: mockSheet.close,
+    }));
+    const backdrop = props.backdropComponent as MockRender;
+    return (
+      <View>
+        {backdrop({ animatedIndex: { value: 0 }, animatedPosition: { value: 0 }, style: {} })}
+        {props.children as React.ReactNode}
+      </View>
+    );
+  });
+  return {
+    __esModule: true,
+    default: BottomSheet,
+    BottomSheetView: View,
+    BottomSheetBackdrop: ({ onPress }: { onPress?: () => void }) => (
+      <Pressable testID="backdrop" onPress={onPress} />
+    ),
+  };
+});
+
+type BackListener = () => boolean;
+let backListeners: BackListener[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockSheet.snapToIndex.mockClear();
+  mockSheet.close.mockClear();
+  appStore.set(showPopupState, { showPopup: false, type: 'launchFilter' });
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+    const entry = listener as BackListener;
+    backListeners.push(entry);
+    return { remove: () => (backListeners = backListeners.filter((l) => l !== entry)) };
+  });
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const draw = () =>
+  renderAsync(
+    <Provider store={appStore}>
+      <PopupProvider />
+    </Provider>,
+  );
+const setPopup = (state: PopupState) => act(async () => appStore.set(showPopupState, state));
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+describe('PopupProvider', () => {
+  it('starts closed with a fixed-height sheet whose content does not drag it', async () => {
+    await draw();
+    expect(mockSheet.props).toMatchObject({
+      index: -1,
+      enableDynamicSizing: false,
+      enableContentPanningGesture: false,
+      enableHandlePanningGesture: true,
+      enablePanDownToClose: true,
+    });
+    await advance(500);
+    expect(mockSheet.snapToIndex).not.toHaveBeenCalled();
+  });
+
+  it('opens 50 ms after the state asks, and closes when the state says so', async () => {
+    await draw();
+    await setPopup({ showPopup: true, type: 'xSocial' });
+    await advance(49);
+    expect(mockSheet.snapToIndex).not.toHaveBeenCalled();
+    await advance(1);
+    expect(mockSheet.snapToIndex).toHaveBeenCalledWith(0);
+    expect(screen.getByText('Join us on Socials')).toBeOnTheScreen();
+
+    mockSheet.close.mockClear();
+    await setPopup({ showPopup: false, type: 'xSocial' });
+    expect(mockSheet.close).toHaveBeenCalled();
+  });
+
+  test.each<[PopupType, string | number]>([
+    ['launchFilter', '60%'],
+    ['missionControl', '60%'],
+    ['xSocial', 390],
+    ['discordSocial', 410],
+    ['xAndDiscordSocial', 450],
+  ])('%s has the single snap point %p', async (type, height) => {
+    await draw();
+    await setPopup({ showPopup: true, type });
+    expect(mockSheet.props.snapPoints).toEqual([height]);
+  });
+
+  test.each([
+    [
+      'reaching its closed position',
+      () => act(async () => (mockSheet.props.onChange as (i: number) => void)(-1)),
+    ],
+    ['a tap on the backdrop', () => fireEventAsync.press(screen.getByTestId('backdrop'))],
+    ['its close button', () => fireEventAsync.press(screen.getByLabelText('Close'))],
+  ])('%s writes the state closed and keeps the type', async (_name, close) => {
+    await draw();
+    await setPopup({ showPopup: true, type: 'discordSocial' });
+    await advance(50);
+    await close();
+    expect(appStore.get(showPopupState)).toEqual({ showPopup: false, type: 'discordSocial' });
+    expect(mockSheet.close).toHaveBeenCalled();
+  });
+
+  it('takes the back button only while open, and consumes it', async () => {
+    await draw();
+    expect(backListeners).toHaveLength(0);
+    await setPopup({ showPopup: true, type: 'xAndDiscordSocial' });
+    expect(backListeners).toHaveLength(1);
+    let consumed = false;
+    await act(async () => {
+      consumed = backListeners[0]();
+    });
+    expect(consumed).toBe(true);
+    expect(appStore.get(showPopupState)).toEqual({ showPopup: false, type: 'xAndDiscordSocial' });
+    expect(backListeners).toHaveLength(0);
+  });
+});
