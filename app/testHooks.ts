@@ -23,6 +23,14 @@ export function installTestHooks(): void {
       (navigationRef.navigate as (name: string, params: object) => void)(tab, { screen });
       return true;
     },
-    putRecord: (name: string, value: unknown) => appStore.set(records[name], value),
+    /** Writes a record unchecked; answers what the store's subscribers threw, if anything. */
+    putRecord: (name: string, value: unknown): string | undefined => {
+      try {
+        appStore.set(records[name], value);
+        return undefined;
+      } catch (error) {
+        return String(error);
+      }
+    },
   };
 }

@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { screenshot, useAppSession } from './support';
+import { putRecord } from './hooks';
+import { nextLaunchName, screenshot, useAppSession } from './support';
 
 // The app against answers and stored texts a broken server or an older version leaves: it
 // keeps drawing. The local server only breaks answers by status, so the browser itself hands
@@ -26,16 +27,6 @@ async function damageAnswer(page: Page, path: string, damage: Damage): Promise<v
   );
 }
 
-/** The first launch name the home screen lists, as the server sends it. */
-async function firstLaunchName(base: string): Promise<string> {
-  const { apiKey } = await import('../config/dev-settings.json');
-  const response = await fetch(`${base}/api/locked/launches/`, {
-    headers: { 'X-API-KEY': apiKey },
-  });
-  const { list } = (await response.json()) as { list: { n: string }[] };
-  return list[0].n;
-}
-
 async function freshStart(page: Page): Promise<void> {
   await page.evaluate(() => localStorage.clear());
   await page.reload();
@@ -49,17 +40,25 @@ describe('the app under damaged answers and stored texts', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     it(`lists the launches when every list answer carries damaged records (${colorScheme})`, async () => {
       const { page, errors } = await session.openPage({ colorScheme });
-      const name = await firstLaunchName(session.app.url);
+      const name = await nextLaunchName(session.app.url);
       for (const path of ['statuses/', 'pads/', 'recoveries/', 'landingzones/', 'agencies/']) {
         await damageAnswer(page, path, withNull);
       }
       await damageAnswer(page, 'rockets/', withNull);
       await damageAnswer(page, 'reusable_vehicles/', withNull);
-      // A launch whose name is a number, a configuration whose name is a number.
-      await damageAnswer(page, 'launches/', (body) => ({
-        ...body,
-        list: [...body.list.slice(0, 1), { ...body.list[1], n: 7 }, ...body.list.slice(2)],
-      }));
+      // A launch whose name is a number (the one after the next), a configuration whose name
+      // is a number.
+      let damagedName = '';
+      await damageAnswer(page, 'launches/', (body) => {
+        const next = body.list.findIndex((launch) => (launch.s as number) <= 5);
+        const original = String(body.list[next + 1].n);
+        // Only a name no other launch carries tells whether the damaged one is listed.
+        damagedName =
+          body.list.filter((launch) => launch.n === original).length === 1 ? original : '';
+        const list = [...body.list];
+        list[next + 1] = { ...list[next + 1], n: 7 };
+        return { ...body, list };
+      });
       await damageAnswer(page, 'configs/', (body) => ({
         ...body,
         list: [{ ...body.list[0], name: 42 }, ...body.list.slice(1)],
@@ -67,6 +66,9 @@ describe('the app under damaged answers and stored texts', () => {
       await freshStart(page);
       await page.getByTestId('home-launch-list').waitFor({ timeout: 20_000 });
       await page.getByText(name, { exact: true }).first().waitFor();
+      if (damagedName) {
+        assert.equal(await page.getByText(damagedName, { exact: true }).count(), 0);
+      }
       await screenshot(page, `home-damaged-answers-${colorScheme}`);
       assert.deepEqual(errors, []);
       await page.context().close();
@@ -75,11 +77,12 @@ describe('the app under damaged answers and stored texts', () => {
 
   it('keeps the stored launches when an answer has no list at all', async () => {
     const { page, errors } = await session.openPage();
-    const name = await firstLaunchName(session.app.url);
+    const name = await nextLaunchName(session.app.url);
     await page.getByText(name, { exact: true }).first().waitFor({ timeout: 20_000 });
     for (const body of [{ list: {} }, { list: 5 }, {}]) {
       await page.unrouteAll();
       await damageAnswer(page, 'configs/', () => body);
+      session.app.control.bump('configs');
       await page.reload();
       await page.getByText('Error fetching data', { exact: true }).waitFor({ timeout: 15_000 });
       await page.getByText(name, { exact: true }).first().waitFor();
@@ -90,20 +93,30 @@ describe('the app under damaged answers and stored texts', () => {
     await page.context().close();
   });
 
-  it('says so instead of spinning when the first start gets an answer without a list', async () => {
+  it('warns and stores nothing when the first start gets an answer without a list', async () => {
     const { page, errors } = await session.openPage();
+    const name = await nextLaunchName(session.app.url);
     await damageAnswer(page, 'statuses/', () => ({}));
     await freshStart(page);
-    await page.getByText('No launches to show yet.', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('Error fetching data', { exact: true }).waitFor({ timeout: 15_000 });
+    const statuses = await page.evaluate(
+      (key) => localStorage.getItem(key),
+      `${STORAGE_PREFIX}allStatusesState`,
+    );
+    assert.equal(statuses, null);
+    // The next start that gets sound answers lists the launches.
+    await page.unrouteAll();
+    await page.reload();
+    await page.getByText(name, { exact: true }).first().waitFor({ timeout: 20_000 });
     assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   it('draws from damaged stored texts while the server is down', async () => {
     const { page, errors } = await session.openPage();
-    const name = await firstLaunchName(session.app.url);
+    const name = await nextLaunchName(session.app.url);
     await page.getByText(name, { exact: true }).first().waitFor({ timeout: 20_000 });
-    session.app.control.setFault({ path: 'launches/', status: 503 });
+    session.app.control.setFault({ path: 'changes/', status: 503 });
     try {
       const stored = async (key: string) =>
         JSON.parse(
@@ -141,16 +154,9 @@ describe('the app under damaged answers and stored texts', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     it(`shows the error view of a screen that fails to draw, and Try Again (${colorScheme})`, async () => {
       const { page, errors } = await session.openPage({ colorScheme });
-      const name = await firstLaunchName(session.app.url);
+      const name = await nextLaunchName(session.app.url);
       await page.getByText(name, { exact: true }).first().waitFor({ timeout: 20_000 });
-      const put = (record: string, value: unknown) =>
-        page.evaluate(
-          ([r, v]) =>
-            (
-              window as unknown as { orvantaTestHooks: { putRecord(n: unknown, v: unknown): void } }
-            ).orvantaTestHooks.putRecord(r, v),
-          [record, value] as const,
-        );
+      const put = (record: string, value: unknown) => putRecord(page, record, value);
       const pads = await page.evaluate(
         (key) => JSON.parse(localStorage.getItem(key) ?? 'null') as unknown,
         `${STORAGE_PREFIX}allPadsState`,
