@@ -33,13 +33,22 @@ function slowChecker(schema: v.GenericSchema): Checker {
 
 const isNumber = (value: unknown) => typeof value === 'number' && !Number.isNaN(value);
 
-const primitives: Record<string, (value: unknown) => boolean> = {
-  string: (value) => typeof value === 'string',
-  number: isNumber,
-  boolean: (value) => typeof value === 'boolean',
-  unknown: () => true,
-  any: () => true,
-};
+type Test = (value: unknown) => boolean;
+
+const primitives = new Map<string, Test>([
+  ['string', (value) => typeof value === 'string'],
+  ['number', isNumber],
+  ['boolean', (value) => typeof value === 'boolean'],
+  ['unknown', () => true],
+  ['any', () => true],
+]);
+
+/** What each wrapper lets through in place of the wrapped value. */
+const absentValues = new Map<string, Test>([
+  ['nullish', (value) => value == null],
+  ['optional', (value) => value === undefined],
+  ['nullable', (value) => value === null],
+]);
 
 function compile(schema: v.GenericSchema): Checker {
   const fields = recordFields.get(schema);
@@ -53,18 +62,13 @@ function compile(schema: v.GenericSchema): Checker {
     literal?: unknown;
   };
   if (node.pipe !== undefined) return slowChecker(schema);
-  const test = primitives[node.type];
+  const test = primitives.get(node.type);
   if (test) return (value) => (test(value) ? value : DAMAGED);
   if (node.type === 'literal') return (value) => (value === node.literal ? value : DAMAGED);
-  const absent: Record<string, (value: unknown) => boolean> = {
-    nullish: (value) => value == null,
-    optional: (value) => value === undefined,
-    nullable: (value) => value === null,
-  };
-  const isAbsent = absent[node.type];
+  const isAbsent = absentValues.get(node.type);
   if (isAbsent && node.wrapped && node.default === undefined) {
     const wrapped = node.wrapped as v.GenericSchema & { pipe?: unknown };
-    const wrappedTest = wrapped.pipe === undefined && primitives[wrapped.type];
+    const wrappedTest = wrapped.pipe === undefined && primitives.get(wrapped.type);
     if (wrappedTest) return (value) => (isAbsent(value) || wrappedTest(value) ? value : DAMAGED);
     const inner = checkerFor(node.wrapped);
     return (value, tally) => (isAbsent(value) ? value : inner(value, tally));
