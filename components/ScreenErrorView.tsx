@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, useTheme } from '../theme';
+import { MaterialCommunityIcons } from './icons/families';
 
 type Props = { onTryAgain: () => void };
 
