@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import type { DatasetName } from '../api/types';
+import type { DatasetName } from '../api/records';
 import { datasetNames } from '../server/api';
 import type { ServerControl } from '../server/control';
 import { launchBrowser, nextLaunchName, screenshot, startApp, useAppSession } from './support';

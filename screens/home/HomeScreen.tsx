@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import FeaturedLaunchCell from '../../components/launches/FeaturedLaunchCell';
 import LaunchCell from '../../components/launches/LaunchCell';
+import { withScreenErrorBoundary } from '../../components/withScreenErrorBoundary';
 import { useClockRunsHere, useNow } from '../../core/hooks/useTicker';
 import { allLaunchesData, manifestNotificationsState, settingsState } from '../../state';
 import { useTheme } from '../../theme';
@@ -12,7 +13,7 @@ import { useHomeDataLoop } from './useHomeDataLoop';
 import { useNotificationStartup } from './useNotificationStartup';
 
 /** For now the home feed is the launch list from the next launch on; the data loop keeps it current. */
-export default function HomeScreen() {
+function HomeScreen() {
   const palette = useTheme();
   const navigation = useNavigation();
   const allLaunches = useAtomValue(allLaunchesData);
@@ -58,6 +59,8 @@ export default function HomeScreen() {
     />
   );
 }
+
+export default withScreenErrorBoundary(HomeScreen, 'Home');
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import type { Article, Event } from '../../../api/types';
+import type { Article, Event } from '../../../api/records';
 import type { JoinedLaunch } from '../../../state/types';
 import { buildOnThisDay } from './onThisDay';
 
