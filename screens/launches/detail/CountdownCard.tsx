@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { LaunchStatus, Maybe, TimelineItem } from '../../../api/types';
+import type { LaunchStatus, Maybe, TimelineItem } from '../../../api/records';
 import CountdownView from '../../../components/countdown/CountdownView';
 import { GlobalStyles, type ThemePalette } from '../../../theme';
 

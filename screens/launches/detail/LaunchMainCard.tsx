@@ -76,12 +76,12 @@ export default function LaunchMainCard({
           color={weatherColor(weather, statuses)}
         />
       ) : null}
-      {status && showsStatusLine(statusId) ? <StatusLine status={status} /> : null}
+      {status && showsStatusLine(statusId) ? <StatusLine status={status} theme={theme} /> : null}
       <LiftoffTimeBlock
         net={net}
         statusId={statusId}
         netPrecision={fullLaunch.net_precision}
-        unconfirmed={fullLaunch.liftoff_time_unconfirmed}
+        unconfirmed={fullLaunch.liftoff_time_unconfirmed === true}
         padZone={padZone}
         choice={choice}
         onChoose={setChoice}

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '../../../components/icons/families';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LaunchStatus, Maybe } from '../../../api/types';
+import type { LaunchStatus, Maybe } from '../../../api/records';
 import type { ThemePalette } from '../../../theme';
 import { liftoffDotColor } from './launchWeather';
 import {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { Agency, Maybe } from '../../../api/types';
+import type { Agency, Maybe } from '../../../api/records';
 import { webSiteURL } from '../../../core/constants/settings';
 import type { RocketScreenEntry } from '../../../state/types';
 

@@ -1,6 +1,6 @@
 import { getTimes } from 'suncalc';
 
-import type { LaunchStatus, Maybe, Pad } from '../../../api/types';
+import type { LaunchStatus, Maybe, Pad } from '../../../api/records';
 import dayjs from '../../../core/utils/dayjs';
 import { isKnownTimeZone } from '../../../core/utils/timezone';
 import { Colors } from '../../../theme';
@@ -111,12 +111,13 @@ export function showsStatusLine(statusId: number | undefined): boolean {
 
 /** "Launch Scrubbed", "Launch Success"…; an anomaly is named alone. */
 export function statusLineText(status: Pick<LaunchStatus, 'id' | 'name'>): string {
-  return status.id === ANOMALY_STATUS_ID ? status.name : `Launch ${status.name}`;
+  const name = status.name ?? '';
+  return status.id === ANOMALY_STATUS_ID ? name : `Launch ${name}`.trim();
 }
 
 /** The liftoff dot takes a hold's or a scrub's colour; otherwise liftoff is on track. */
 export function liftoffDotColor(status: Maybe<Pick<LaunchStatus, 'id' | 'color'>>): string {
-  if (status && (status.id === HOLD_STATUS_ID || status.id === SCRUBBED_STATUS_ID)) {
+  if (status?.color && (status.id === HOLD_STATUS_ID || status.id === SCRUBBED_STATUS_ID)) {
     return status.color;
   }
   return Colors.modestGreen;

@@ -1,4 +1,4 @@
-import type { Maybe, NetPrecision, Pad } from '../../../api/types';
+import type { Maybe, NetPrecision, Pad } from '../../../api/records';
 import { dateStringForLaunchStatus0 } from '../../../core/utils/dates';
 import dayjs, { type Dayjs } from '../../../core/utils/dayjs';
 import { isKnownTimeZone, thisTimezone, timezoneAbbreviation } from '../../../core/utils/timezone';

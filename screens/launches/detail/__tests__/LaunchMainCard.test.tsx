@@ -36,7 +36,7 @@ async function draw(
     <Provider store={appStore}>
       <LaunchMainCard
         fullLaunch={launch}
-        isUpcomingOrInflight={launch.status.id <= 5}
+        isUpcomingOrInflight={(launch.status?.id ?? 2) <= 5}
         withinDay={
           options.withinDay ?? Math.abs(hoursFromNow({ net: launch.net.toISOString() })) < 24
         }
@@ -106,7 +106,7 @@ describe('launch details main card', () => {
     await fireEventAsync.press(screen.getByLabelText('Switch Timezone'));
     await fireEventAsync.press(screen.getByText('Launch Pad Timezone'));
     const padTime = new Intl.DateTimeFormat('en-GB', {
-      timeZone: launch.pad!.timezone,
+      timeZone: launch.pad!.timezone!,
       hour: '2-digit',
       minute: '2-digit',
       hourCycle: 'h23',
@@ -199,7 +199,7 @@ describe('launch details main card', () => {
     );
     await draw(launch, { withinDay: false });
     expect(screen.getByText('Description')).toBeOnTheScreen();
-    expect(screen.getByText(launch.notes)).toBeOnTheScreen();
+    expect(screen.getByText(launch.notes!)).toBeOnTheScreen();
     expect(screen.getByText('Launch Timeline')).toBeOnTheScreen();
     expect(screen.getByTestId('main-card-timeline')).toBeOnTheScreen();
   });

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import type { Agency } from '../../../../api/types';
+import type { Agency } from '../../../../api/records';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../../core/services/analytics';
 import type { RocketScreenEntry } from '../../../../state/types';
 import {

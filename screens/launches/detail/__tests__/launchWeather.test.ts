@@ -1,4 +1,4 @@
-import type { LaunchStatus, Pad } from '../../../../api/types';
+import type { LaunchStatus, Pad } from '../../../../api/records';
 import { Colors } from '../../../../theme';
 import {
   liftoffDotColor,

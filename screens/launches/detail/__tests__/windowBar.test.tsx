@@ -1,7 +1,7 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { LaunchStatus } from '../../../../api/types';
+import type { LaunchStatus } from '../../../../api/records';
 import { pinTimeZone } from '../../../../test/timeZone';
 import { Colors, LightModeTheme } from '../../../../theme';
 import DetailPlaceholder from '../DetailPlaceholder';
