@@ -21,7 +21,7 @@ export function routeLiftoffDate(liftoffTime: unknown): Date | undefined {
 }
 
 /** Liftoff lies less than 24 whole hours away, before or after; a missing time counts as now. */
-export function isWithinDay(liftoff: Date | undefined, now: number): boolean {
+export function isWithinDay(liftoff: Date | undefined, now: number = Date.now()): boolean {
   if (!liftoff) return true;
   return Math.abs(Math.trunc((liftoff.getTime() - now) / HOUR_MS)) < DAY_HOURS;
 }
@@ -30,7 +30,7 @@ export function isWithinDay(liftoff: Date | undefined, now: number): boolean {
  * Liftoff falls in the current week (as the date library's locale counts weeks) or before it;
  * a missing time counts as now.
  */
-export function isThisWeekOrEarlier(liftoff: Date | undefined, now: number): boolean {
+export function isThisWeekOrEarlier(liftoff: Date | undefined, now: number = Date.now()): boolean {
   if (!liftoff) return true;
   return !dayjs(liftoff).isAfter(dayjs(now).endOf('week'));
 }
