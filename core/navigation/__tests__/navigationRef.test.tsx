@@ -40,8 +40,8 @@ async function drawApp() {
 
 const homeStackRoutes = () => {
   const tabs = navigationRef.getRootState();
-  const home = tabs.routes.find((route) => route.name === 'Home Tab')?.state as NavigationState;
-  return home.routes.map((route) => route.name);
+  const home = tabs?.routes.find((route) => route.name === 'Home Tab')?.state as NavigationState | undefined;
+  return home?.routes.map((route) => route.name);
 };
 
 beforeEach(() => {
