@@ -67,11 +67,12 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 
 export type Session = {
   readonly app: RunningApp;
-  /** A fresh phone-sized page on the app, collecting uncaught page errors. */
+  /** A fresh phone-sized page on the app (at `path`, a deep link), collecting page errors. */
   openPage(options?: {
     colorScheme?: 'light' | 'dark';
     /** The browser's time zone (an IANA name); the machine's when absent. */
     timezoneId?: string;
+    path?: string;
   }): Promise<{ page: Page; errors: string[] }>;
 };
 
@@ -105,8 +106,18 @@ export function useAppSession(): Session {
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await page.goto(app.url);
+      await page.goto(app.url + (options.path ?? ''));
       return { page, errors };
     },
   };
+}
+
+/** The next launch (the first not yet past), which heads the home list. */
+export async function nextLaunchName(base: string): Promise<string> {
+  const { apiKey } = await import('../config/dev-settings.json');
+  const response = await fetch(`${base}/api/locked/launches/`, {
+    headers: { 'X-API-KEY': apiKey },
+  });
+  const { list } = (await response.json()) as { list: { n: string; s: number }[] };
+  return (list.find((launch) => launch.s <= 5) ?? list[0]).n;
 }
