@@ -87,6 +87,37 @@ describe('the home feed in the browser', () => {
     await page.context().close();
   });
 
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`shimmers in place of the sections until the first lists arrive (${colorScheme})`, async () => {
+      const [first] = await nextLaunches(session.app.url);
+      session.app.control.setFault({ path: 'changes/', hang: true });
+      try {
+        const { page, errors } = await session.openPage({ colorScheme });
+        const blocks = page.getByTestId('home-feed-placeholder-block');
+        await blocks.first().waitFor({ timeout: 15_000 });
+        assert.equal(await blocks.count(), 3);
+        const colours = new Set<string>();
+        for (let look = 0; look < 6; look += 1) {
+          colours.add(
+            await blocks.first().evaluate((node) => getComputedStyle(node).backgroundColor),
+          );
+          await page.waitForTimeout(170);
+        }
+        assert.ok(colours.size > 1, `the blocks shimmer: ${[...colours].join(', ')}`);
+        await screenshot(page, `feed-placeholder-${colorScheme}`);
+
+        session.app.control.clearFault();
+        await page.reload();
+        await waitForFeed(page, first);
+        assert.equal(await blocks.count(), 0);
+        assert.deepEqual(errors, []);
+        await page.context().close();
+      } finally {
+        session.app.control.clearFault();
+      }
+    });
+  }
+
   it('keeps showing the stored feed after a reload when the server fails', async () => {
     const [first] = await nextLaunches(session.app.url);
     const { page, errors } = await session.openPage();
