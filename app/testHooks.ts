@@ -25,7 +25,10 @@ export function installTestHooks(): void {
     /** Opens a screen of a tab's stack, as a link inside the app would. */
     navigate: (tab: string, screen: string) => {
       if (!navigationRef.isReady()) return false;
-      (navigationRef.navigate as (name: string, params: object) => void)(tab, { screen });
+      (navigationRef.navigate as (name: string, params: object) => void)(tab, {
+        screen,
+        pop: true,
+      });
       return true;
     },
     /** Writes a record unchecked; answers what the store's subscribers threw, if anything. */

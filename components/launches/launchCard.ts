@@ -112,20 +112,3 @@ export function launchCellSpokenLabel(texts: CardTexts): string {
   if (texts.statusLine) parts.push(texts.statusLine);
   return parts.join(' ');
 }
-
-/**
- * Whether the home feed shows a launch as the large card: a go launch from two hours before
- * liftoff to a quarter of an hour after, or one in flight for two hours after liftoff.
- */
-export function showsFeaturedCard(
-  launch: Pick<JoinedLaunch, 'liftoffTime' | 'status'>,
-  now: number = Date.now(),
-): boolean {
-  const liftoff = Date.parse(launch.liftoffTime ?? '');
-  if (!Number.isFinite(liftoff)) return false;
-  const minutes = Math.trunc((now - liftoff) / 60_000);
-  const id = launch.status?.id;
-  if (id === 2) return minutes > -120 && minutes < 15;
-  if (id === 5) return minutes < 120;
-  return false;
-}
