@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { useEffect } from 'react';
+import { type DimensionValue } from 'react-native';
 import Animated, {
   Easing,
   cancelAnimation,
+  interpolateColor,
   useAnimatedStyle,
   useReducedMotion,
   useSharedValue,
@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useTheme, withAlpha } from '../theme';
+import { useTheme } from '../theme';
 
 type Props = {
   height: number;
@@ -19,51 +19,36 @@ type Props = {
   radius?: number;
 };
 
-const sweepMs = 1300;
+/** One shimmer cycle, from the first colour to the second and back, as the home feed's. */
+const periodMs = 1000;
 
-/** A rounded block of a loading placeholder, with a light band sweeping across it. */
-export default function SkeletonBlock({ height, width = '100%', radius = 12 }: Props) {
+/** A rounded block of a loading placeholder that shimmers between two grey tones. */
+export default function SkeletonBlock({ height, width = '100%', radius = 15 }: Props) {
   const theme = useTheme();
   const reduceMotion = useReducedMotion();
-  const [blockWidth, setBlockWidth] = useState(0);
   const progress = useSharedValue(0);
+  const from = theme.segment.controller;
+  const to = theme.groupedBackground.tertiary;
 
   useEffect(() => {
-    if (reduceMotion || blockWidth === 0) return;
-    progress.value = 0;
-    progress.value = withRepeat(withTiming(1, { duration: sweepMs, easing: Easing.linear }), -1);
+    if (reduceMotion) return;
+    progress.value = withRepeat(
+      withTiming(1, { duration: periodMs / 2, easing: Easing.inOut(Easing.quad) }),
+      -1,
+      true,
+    );
     return () => cancelAnimation(progress);
-  }, [blockWidth, progress, reduceMotion]);
+  }, [progress, reduceMotion]);
 
-  const band = useAnimatedStyle(() => ({
-    transform: [{ translateX: (progress.value * 2 - 1) * blockWidth }],
+  const shimmer = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(progress.value, [0, 1], [from, to]),
   }));
 
-  const highlight = withAlpha(theme.groupedBackground.quaternary, '99');
   return (
-    <View
+    <Animated.View
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      onLayout={(event) => setBlockWidth(event.nativeEvent.layout.width)}
-      style={[
-        styles.block,
-        { height, width, borderRadius: radius, backgroundColor: theme.groupedBackground.secondary },
-      ]}
-    >
-      {reduceMotion ? null : (
-        <Animated.View style={[StyleSheet.absoluteFill, band]}>
-          <LinearGradient
-            colors={[withAlpha(highlight, '00'), highlight, withAlpha(highlight, '00')]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            style={StyleSheet.absoluteFill}
-          />
-        </Animated.View>
-      )}
-    </View>
+      style={[{ height, width, borderRadius: radius }, shimmer]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  block: { overflow: 'hidden' },
-});

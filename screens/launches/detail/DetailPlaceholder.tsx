@@ -8,7 +8,7 @@ type Props = { withinDay: boolean; thisWeekOrEarlier: boolean };
 /** The shapes of the sections to come while the launch's full record is on its way. */
 export default function DetailPlaceholder({ withinDay, thisWeekOrEarlier }: Props) {
   return (
-    <View style={styles.column} testID="launch-details-placeholder">
+    <View style={styles.column} testID="launch-details-placeholder" accessibilityLabel="Loading">
       {placeholderBlocks(withinDay, thisWeekOrEarlier).map((block) => (
         <View key={block.key} testID={`placeholder-${block.key}`}>
           <SkeletonBlock
