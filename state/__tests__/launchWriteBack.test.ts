@@ -68,9 +68,11 @@ describe('writing a launch back to the lists', () => {
     expect(store.get(allLaunchesData)![0].status?.id).toBe(2);
   });
 
-  it('writes nothing for a launch the lists do not hold, or before they are loaded', () => {
-    const store = loadedStore();
-    expect(writeBackLaunchToLists(9, fetched, store)).toBe(false);
+  it('writes nothing for a launch the lists do not hold', () => {
+    expect(writeBackLaunchToLists(9, fetched, loadedStore())).toBe(false);
+  });
+
+  it('writes nothing before the lists are loaded', () => {
     const empty = createStore();
     expect(writeBackLaunchToLists(1, fetched, empty)).toBe(false);
     expect(empty.get(allLaunchesData)).toBeNull();
