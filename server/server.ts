@@ -9,6 +9,8 @@ import type { Dataset } from './data/dataset';
 import { generateDataset, imageNames } from './data/generate';
 import { Body, corsHeaders, keyMatches, send, sendJSON } from './http';
 import { imageSVG } from './images';
+import { PushHub } from './push';
+import { handlePush, PUSH_PREFIX } from './pushRoutes';
 import { configuredApiKey } from './settings';
 import { StaticSite } from './static';
 
@@ -39,6 +41,8 @@ export type RunningServer = {
   /** The same controls as "/__control/", in process; present whether or not that is open. */
   control: ServerControl;
   dataset: Dataset;
+  /** The push stand-in: devices, their topics, and sending. */
+  push: PushHub;
 };
 
 const API_PREFIX = '/api/';
@@ -104,6 +108,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
   let images: Set<string>;
   const imageBodies = new Map<string, Body>();
   const hanging = new Set<ServerResponse>();
+  const push = new PushHub();
 
   function serveApi(req: IncomingMessage, res: ServerResponse, rawPath: string): void {
     const method = req.method ?? 'GET';
@@ -153,8 +158,9 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const rawPath = (req.url ?? '/').split('?')[0];
+    const [rawPath, query = ''] = (req.url ?? '/').split('?', 2);
     const method = req.method ?? 'GET';
+    if (rawPath.startsWith(PUSH_PREFIX)) return handlePush(req, res, rawPath, query, push, apiKey);
     if (rawPath.startsWith(API_PREFIX) || rawPath === '/api') return serveApi(req, res, rawPath);
     if (rawPath.startsWith('/images/') || rawPath === '/config/remote.json') {
       if (method === 'OPTIONS') return preflight(res);
@@ -198,6 +204,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
           imageBaseURL: `${url}/images/`,
         });
       } catch (error) {
+        push.close();
         server.close();
         reject(error);
         return;
@@ -210,9 +217,11 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
         port,
         control,
         dataset,
+        push,
         close: () =>
           new Promise<void>((done, fail) => {
             hanging.forEach((res) => res.destroy());
+            push.close();
             server.close((error) => (error ? fail(error) : done()));
             server.closeAllConnections();
           }),

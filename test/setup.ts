@@ -6,3 +6,7 @@ jest.mock('react-native-safe-area-context', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('react-native-safe-area-context/jest/mock').default;
 });
+jest.mock('expo-notifications', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./expoNotificationsMock');
+});
