@@ -1,4 +1,5 @@
 import type { FullLaunch, LaunchStatus, TimelineItem } from '../../api/types';
+import { relativeSeconds } from '../../components/timeline/timeline';
 import { americanize } from '../../core/utils/text';
 
 // The rules of the launch details screen's data: which launch a route names, how a fetched
@@ -216,16 +217,6 @@ export function staleRouteFields(
   }
   if (typeof raw.net === 'string' && raw.net !== route.liftoffTime) fields.liftoffTime = raw.net;
   return fields.status || fields.liftoffTime !== undefined ? fields : null;
-}
-
-const RELATIVE_TIME = /^\s*(-)?(\d+):(\d{1,2}):(\d{1,2})\s*$/;
-
-/** A timeline step's "[-]HH:MM:SS" in signed seconds from liftoff; unreadable text is 0. */
-function relativeSeconds(text: string | null | undefined): number {
-  const match = RELATIVE_TIME.exec(text ?? '');
-  if (!match) return 0;
-  const seconds = Number(match[2]) * 3600 + Number(match[3]) * 60 + Number(match[4]);
-  return match[1] ? -seconds : seconds;
 }
 
 /**
