@@ -3,6 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import EventsScreen from '../screens/home/EventsScreen';
 import HomeScreen from '../screens/home/HomeScreen';
 import NewsScreen from '../screens/home/NewsScreen';
+import LaunchDetailScreen from '../screens/launches/LaunchDetailScreen';
+import {
+  launchDetailScreenOptions,
+  type LaunchDetailParams,
+} from '../screens/launches/launchDetailRoute';
 import { useTheme } from '../theme';
 import { stackScreenOptions } from './stackScreenOptions';
 
@@ -10,6 +15,7 @@ export type HomeStackParamList = {
   Orvanta: undefined;
   Events: undefined;
   News: undefined;
+  'Launch Details': LaunchDetailParams;
 };
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -21,6 +27,11 @@ export default function HomeNavigator() {
       <Stack.Screen name="Orvanta" component={HomeScreen} />
       <Stack.Screen name="Events" component={EventsScreen} />
       <Stack.Screen name="News" component={NewsScreen} />
+      <Stack.Screen
+        name="Launch Details"
+        component={LaunchDetailScreen}
+        options={launchDetailScreenOptions}
+      />
     </Stack.Navigator>
   );
 }

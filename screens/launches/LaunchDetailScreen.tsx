@@ -11,13 +11,13 @@ import LivestreamRow from './LivestreamRow';
 import NotificationIcon from './NotificationIcon';
 import StatsGroupCard from './StatsGroupCard';
 import type { ProcessedFullLaunch, RouteLaunch } from './launchDetailData';
+import {
+  flightSimulationRoute,
+  type LaunchDetailParams,
+  type launchDetailsRoute,
+} from './launchDetailRoute';
 import { useLaunchDetail } from './useLaunchDetail';
 import { useLaunchDetailLinks } from './useLaunchDetailLinks';
-
-export const launchDetailsRoute = 'Launch Details';
-export const flightSimulationRoute = 'Flight Simulation';
-
-export type LaunchDetailParams = { shallowLaunch: RouteLaunch };
 
 type Props = NativeStackScreenProps<ParamListBase, typeof launchDetailsRoute>;
 

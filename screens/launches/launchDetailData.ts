@@ -1,17 +1,13 @@
 import type { FullLaunch, LaunchStatus, TimelineItem } from '../../api/types';
 import { relativeSeconds } from '../../components/timeline/timeline';
+import type { ProcessedFullLaunch } from '../../core/services/events';
 import { americanize } from '../../core/utils/text';
 
 // The rules of the launch details screen's data: which launch a route names, how a fetched
 // record becomes the one the screen draws, when the lists behind it are out of date, and when
 // the screen follows the launch's data messages.
 
-/** A full launch as the screen holds it: the three times as date-time values. */
-export type ProcessedFullLaunch = Omit<FullLaunch, 'net' | 'window_open' | 'window_close'> & {
-  net: Date;
-  window_open?: Date;
-  window_close?: Date;
-};
+export type { ProcessedFullLaunch };
 
 /**
  * The fields read from the record that opened the screen, whichever of its three forms it has:
