@@ -89,7 +89,7 @@ function loadLists(): JoinedLaunch {
 }
 
 async function open(param: RouteLaunch) {
-  return renderHookAsync(({ route }) => useLaunchDetail(route), {
+  return renderHookAsync(({ route }: { route: RouteLaunch }) => useLaunchDetail(route), {
     initialProps: { route: param },
     wrapper: ({ children }: { children: ReactNode }) => (
       <Provider store={appStore}>{children}</Provider>
