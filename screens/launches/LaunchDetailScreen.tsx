@@ -1,8 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import HeaderShareIcon from '../../components/HeaderShareIcon';
 import NewPopupHoldingView from '../../components/newBadge/NewPopupHoldingView';
 import { hasRoute } from '../../core/navigation/navigationRef';
 import { Colors, useTheme } from '../../theme';
@@ -47,17 +48,25 @@ export default function LaunchDetailScreen({ route, navigation }: Props) {
   );
 
   useLayoutEffect(() => {
+    const share = Platform.OS === 'ios';
     navigation.setOptions({
-      headerRight: bell.shown
-        ? () => (
-            <NotificationIcon
-              theme={theme}
-              subscribed={bell.subscribed}
-              showNotificationSpinner={bell.spinner}
-              onPress={bell.toggle}
-            />
-          )
-        : undefined,
+      // The bell stands before the share button that iOS keeps in the header.
+      headerRight:
+        bell.shown || share
+          ? () => (
+              <View style={styles.headerButtons}>
+                {bell.shown ? (
+                  <NotificationIcon
+                    theme={theme}
+                    subscribed={bell.subscribed}
+                    showNotificationSpinner={bell.spinner}
+                    onPress={bell.toggle}
+                  />
+                ) : null}
+                {share ? <HeaderShareIcon /> : null}
+              </View>
+            )
+          : undefined,
     });
   }, [navigation, theme, bell.shown, bell.subscribed, bell.spinner, bell.toggle]);
 
@@ -136,4 +145,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   title: { fontSize: 30, fontWeight: 'bold', marginHorizontal: 16, marginTop: 8, marginBottom: 12 },
   payloads: { marginTop: 30 },
+  headerButtons: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

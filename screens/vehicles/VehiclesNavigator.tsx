@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { homeRouteOptions } from '../../app/homeRouteOptions';
+import { stackScreenOptions } from '../../app/stackScreenOptions';
+import EmptyScreen from '../../components/EmptyScreen';
+import LaunchDetailScreen from '../launches/LaunchDetailScreen';
+import { useTheme } from '../../theme';
+
+const Stack = createNativeStackNavigator();
+
+/** The Vehicles tab's stack, large titles on the grouped background. */
+export default function VehiclesNavigator() {
+  const palette = useTheme();
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions(palette)}>
+      <Stack.Screen name="Vehicles" component={EmptyScreen} />
+      <Stack.Screen
+        name="Launch Details"
+        component={LaunchDetailScreen}
+        options={homeRouteOptions(palette)['Launch Details']}
+      />
+    </Stack.Navigator>
+  );
+}
