@@ -92,7 +92,7 @@ async function openFromHome(page: Page, launch: WireLaunch): Promise<void> {
 
 /** The header's back link, as a person would use it. */
 async function goBack(page: Page): Promise<void> {
-  await page.getByRole('link', { name: 'Orvanta, back' }).click();
+  await page.getByRole('link', { name: /back$/ }).click();
   await page.getByTestId('launch-details').waitFor({ state: 'detached' });
 }
 
@@ -148,6 +148,81 @@ describe('launch details in the browser', () => {
     });
   }
 
+  it('opens /launches/details/<id>: the cached record at once, then the fetched one', async () => {
+    const { upcoming, cached } = await sampleData(session.app.url);
+    const fromCache = upcoming.find((launch) => cached.has(launch.i));
+    assert.ok(fromCache);
+    const { page, errors } = await session.openPage({ colorScheme: 'dark' });
+    await page.getByTestId('home-launch-list').waitFor({ timeout: 20_000 });
+    await eventually('the stored full-launch cache', () =>
+      page.evaluate(() => localStorage.getItem('orvanta\\fullLaunchesCacheState')),
+    );
+
+    // While the launch's own request hangs, the link shows the stored record.
+    session.app.control.setFault({ path: `launches/${fromCache.i}/`, hang: true });
+    await page.goto(`${session.app.url}/launches/details/${fromCache.i}`);
+    await detailsTitle(page, fromCache.n).waitFor({ timeout: 20_000 });
+    await page.getByTestId('stats-group').first().waitFor({ timeout: 5000 });
+    assert.ok(
+      await page.getByRole('tab', { name: 'Launches', selected: true }).first().isVisible(),
+    );
+
+    session.app.control.clearFault();
+    const before = session.app.control.counts()[`launches/${fromCache.i}/`] ?? 0;
+    await page.reload();
+    await detailsTitle(page, fromCache.n).waitFor({ timeout: 20_000 });
+    await eventually('the launch request', async () =>
+      (session.app.control.counts()[`launches/${fromCache.i}/`] ?? 0) > before ? true : null,
+    );
+    await page.getByTestId('stats-group').first().waitFor();
+    await screenshot(page, 'launch-details-deep-link-dark');
+    assert.deepEqual(errors, []);
+  });
+
+  it('a launch with a simulation: the source menu, Track Payloads and its NEW badge', async () => {
+    const launches = (await api<{ list: WireLaunch[] }>(session.app.url, 'launches/')).list;
+    let simulated: WireLaunch | undefined;
+    for (const launch of launches.filter((item) => item.s <= 5).slice(0, 10)) {
+      const record = await api<{ simulation?: number }>(session.app.url, `launches/${launch.i}/`);
+      if (record.simulation != null) simulated = launch;
+      if (simulated) break;
+    }
+    assert.ok(simulated, 'the sample data has a launch with a simulation');
+    const { page, errors } = await session.openPage();
+    // The sample data gives COSPAR ids to flown launches only; this launch's answer gets one,
+    // and both videos, on its way to the page.
+    await page.route(`**/api/locked/launches/${simulated.i}/`, async (route) => {
+      const answer = await route.fetch();
+      const record = { ...(await answer.json()), cospar_id: '2027-014' };
+      record.vid_url ||= 'https://video.example/official';
+      record.qmr_vid_url ||= 'https://video.example/second';
+      await route.fulfill({ response: answer, json: record });
+    });
+    await page.goto(`${session.app.url}/launches/details/${simulated.i}`);
+    await page.getByRole('button', { name: 'Track Payloads' }).waitFor({ timeout: 20_000 });
+    // In view without scrolling: the badge shows, and goes again 4 s later.
+    const badge = page.getByTestId('new-badge-track_payloads');
+    await badge.waitFor({ timeout: 5000 });
+    await screenshot(page, 'launch-details-new-badge');
+    await badge.waitFor({ state: 'detached', timeout: 8000 });
+
+    await page.getByRole('button', { name: 'Switch Video Source' }).click();
+    const menu = page.getByRole('menu', { name: 'Video Source' });
+    await menu.waitFor();
+    const items = await menu.getByRole('menuitem').allInnerTexts();
+    assert.deepEqual(
+      items.map((text) => text.split('\n')[0]),
+      ['Official Livestream', 'QMR Livestream', '24/7 Livestream'],
+    );
+    const checked = menu.getByRole('menuitem', { name: 'QMR Livestream' });
+    assert.equal(await checked.getAttribute('aria-checked'), 'true');
+    await page.waitForTimeout(500); // the menu's fade
+    await screenshot(page, 'launch-details-source-menu');
+    await menu.getByRole('menuitem', { name: 'Official Livestream' }).click();
+    await page.getByText('OFFICIAL COVERAGE').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
   it('keeps the record on screen when the launch answers with a server fault', async () => {
     const { upcoming, cached } = await sampleData(session.app.url);
     const fromCache = upcoming.slice(1).find((launch) => cached.has(launch.i));
@@ -183,6 +258,27 @@ describe('launch details in the browser', () => {
     await eventually('the status topic', async () =>
       (await deviceTopics(session.app.url, token)).includes(`launch-${launch.i}`) ? true : null,
     );
+    // Near liftoff the screen also follows the launch's data messages, by the app's own rule.
+    const { dateToStartDataUpdateSubscription } =
+      await import('../screens/launches/launchDetailData');
+    const record = await api<{ net: string; timeline_items?: { relative_time: string }[] }>(
+      session.app.url,
+      `launches/${launch.i}/`,
+    );
+    const start = dateToStartDataUpdateSubscription(
+      { net: new Date(record.net), timeline_items: record.timeline_items as never },
+      3,
+    );
+    assert.ok(start.getTime() < Date.now(), 'the second launch is within its data window');
+    await eventually('the data topic', async () =>
+      (await deviceTopics(session.app.url, token)).includes(`launch-data-${launch.i}`)
+        ? true
+        : null,
+    );
+    const dataMap = await page.evaluate(() =>
+      localStorage.getItem('orvanta\\launchDataNotificationsState'),
+    );
+    assert.equal(JSON.parse(dataMap ?? '{}')[String(launch.i)], true);
     const stored = await page.evaluate(() =>
       localStorage.getItem('orvanta\\manifestNotificationsState'),
     );
