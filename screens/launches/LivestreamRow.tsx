@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../components/icons/families';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DropdownMenu from '../../components/DropdownMenu';

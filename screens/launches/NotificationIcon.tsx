@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../components/icons/families';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import type { ThemePalette } from '../../theme';
