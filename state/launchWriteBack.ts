@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { LaunchStatus } from '../api/types';
+import type { LaunchStatus } from '../api/records';
 import type { JotaiStore } from './store';
 import type { JoinedLaunch } from './types';
 

@@ -1,4 +1,4 @@
-import type { FullLaunch, LaunchStatus, TimelineItem } from '../../api/types';
+import type { FullLaunch, LaunchStatus, TimelineItem } from '../../api/records';
 import { relativeSeconds } from '../../components/timeline/timeline';
 import type { ProcessedFullLaunch } from '../../core/services/events';
 import { americanize } from '../../core/utils/text';

@@ -1,4 +1,4 @@
-import type { BasicLaunch } from '../../api/types';
+import type { BasicLaunch } from '../../api/records';
 import type { LaunchTopicMap } from '../../state/types';
 import { DATA_TOPIC_ATTEMPTS, dataTopicRetryDelay, hasEnded, launchIdOf } from './launchDetailData';
 

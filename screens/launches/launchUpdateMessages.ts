@@ -1,4 +1,4 @@
-import type { LaunchStatus } from '../../api/types';
+import type { LaunchStatus } from '../../api/records';
 import { Colors } from '../../theme/colors';
 import { launchIdOf } from './launchDetailData';
 

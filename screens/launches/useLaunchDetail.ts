@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { getFullLaunch } from '../../api/requests';
-import type { FullLaunch } from '../../api/types';
+import type { FullLaunch } from '../../api/records';
 import { showDataFetchingError } from '../../core/services/alerts';
 import { appEvents } from '../../core/services/events';
 import { hideBanner, showBanner } from '../../core/services/banner';

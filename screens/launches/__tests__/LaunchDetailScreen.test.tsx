@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { getFullLaunch } from '../../../api/requests';
-import type { FullLaunch } from '../../../api/types';
+import type { FullLaunch } from '../../../api/records';
 import { hasRoute } from '../../../core/navigation/navigationRef';
 import { openURL } from '../../../core/services/links';
 import { clearStorageForTests } from '../../../core/services/storage';
@@ -133,7 +133,7 @@ describe('LaunchDetailScreen', () => {
     jest.mocked(hasRoute).mockReturnValue(true);
     await fireEventAsync.press(screen.getByText('Flight Simulation'));
     expect(nav.navigate).toHaveBeenCalledWith('Flight Simulation', {
-      fullLaunch: expect.objectContaining({ id: 7, net: new Date(record.net) }),
+      fullLaunch: expect.objectContaining({ id: 7, net: new Date(record.net!) }),
     });
   });
 

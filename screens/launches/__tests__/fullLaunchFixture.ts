@@ -1,4 +1,4 @@
-import type { FullLaunch, LaunchStatus, TimelineItem } from '../../../api/types';
+import type { FullLaunch, LaunchStatus, TimelineItem } from '../../../api/records';
 import { agency, config } from '../../../state/__tests__/fixtures';
 
 // A full launch with every field the details screen reads, filled with plain values.
@@ -27,6 +27,14 @@ export const timelineItem = (
   complete,
 });
 
+/** The configuration inside a full launch, its agency a record with its launch count. */
+export const rocketConfig = {
+  ...config(10),
+  agency: { ...agency(30), stats_num_launches: 100 },
+  rocket_name: 'Falcon 9',
+  rocket_show_stats: true,
+};
+
 export const fullLaunch = (id: number, fields: Partial<FullLaunch> = {}): FullLaunch => ({
   id,
   name: `Launch ${id}`,
@@ -39,12 +47,7 @@ export const fullLaunch = (id: number, fields: Partial<FullLaunch> = {}): FullLa
   status: statusRecord(1),
   will_have_livestream: false,
   missions: [],
-  rocket_config: {
-    ...config(10),
-    agency: { ...agency(30), stats_num_launches: 100 },
-    rocket_name: 'Falcon 9',
-    rocket_show_stats: true,
-  },
+  rocket_config: rocketConfig,
   lsp: agency(30),
   stats_rocket_num_launch: -1,
   stats_rocket_launch_year: -1,

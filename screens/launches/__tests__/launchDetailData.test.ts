@@ -92,7 +92,7 @@ describe('the status notification override', () => {
     });
     expect(result?.overridden).toBe(false);
     expect(result?.processed.net.toISOString()).toBe('2030-06-01T12:00:00.000Z');
-    expect(result?.processed.status.id).toBe(1);
+    expect(result?.processed.status?.id).toBe(1);
   });
 
   it.each<[string, RouteLaunch, typeof statusList | null]>([
@@ -102,7 +102,7 @@ describe('the status notification override', () => {
   ])('keeps the server status %s, still overriding the time', (_case, route, statuses) => {
     const result = processFullLaunch(fullLaunch(7), { route, statuses, now: NOW });
     expect(result?.overridden).toBe(true);
-    expect(result?.processed.status.id).toBe(1);
+    expect(result?.processed.status?.id).toBe(1);
     expect(result?.processed.net.toISOString()).toBe('2030-06-01T12:30:00.000Z');
   });
 

@@ -12,8 +12,8 @@ import {
   type LivestreamSource,
 } from '../launchDetailLinks';
 import { processFullLaunch, type ProcessedFullLaunch } from '../launchDetailData';
-import { fullLaunch, statusRecord } from './fullLaunchFixture';
-import type { FullLaunch } from '../../../api/types';
+import { fullLaunch, rocketConfig, statusRecord } from './fullLaunchFixture';
+import type { FullLaunch } from '../../../api/records';
 
 const processed = (fields: Partial<FullLaunch> = {}): ProcessedFullLaunch => {
   const result = processFullLaunch(fullLaunch(7, fields), {
@@ -299,20 +299,20 @@ describe('statsGroups', () => {
   it.each<[string, Partial<FullLaunch>, string[]]>([
     [
       'a rocket whose stats are hidden',
-      { rocket_config: { ...fullLaunch(1).rocket_config, rocket_show_stats: false } },
+      { rocket_config: { ...rocketConfig, rocket_show_stats: false } },
       ['Agency 30', '2030'],
     ],
     [
       'a rocket without a name',
-      { rocket_config: { ...fullLaunch(1).rocket_config, rocket_name: null } },
+      { rocket_config: { ...rocketConfig, rocket_name: null } },
       ['Rocket', 'Agency 30', '2030'],
     ],
     [
       'an agency without launches',
       {
         rocket_config: {
-          ...fullLaunch(1).rocket_config,
-          agency: { ...fullLaunch(1).rocket_config.agency, stats_num_launches: 0 },
+          ...rocketConfig,
+          agency: { ...rocketConfig.agency, stats_num_launches: 0 },
         },
       },
       ['Falcon 9', '2030'],

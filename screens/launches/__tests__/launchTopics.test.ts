@@ -1,4 +1,4 @@
-import type { BasicLaunch } from '../../../api/types';
+import type { BasicLaunch } from '../../../api/records';
 import { launch } from '../../../state/__tests__/fixtures';
 import type { LaunchTopicMap } from '../../../state/types';
 import {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Alert, AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { getFullLaunch } from '../../../api/requests';
-import type { FullLaunch } from '../../../api/types';
+import type { FullLaunch } from '../../../api/records';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../core/services/analytics';
 import { currentBanner, hideBanner } from '../../../core/services/banner';
 import { appEvents, type AppSignalName } from '../../../core/services/events';

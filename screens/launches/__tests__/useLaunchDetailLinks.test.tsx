@@ -1,7 +1,7 @@
 import { act, renderHookAsync } from '@testing-library/react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import type { FullLaunch } from '../../../api/types';
+import type { FullLaunch } from '../../../api/records';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../core/services/analytics';
 import { currentBanner, hideBanner } from '../../../core/services/banner';
 import { openURL, openURLInIAB } from '../../../core/services/links';
