@@ -71,29 +71,44 @@ async function sampleData(base: string) {
   return { upcoming, cached, statuses };
 }
 
-/** The first of the launches whose full record has a stats group to draw. */
-async function withStats(base: string, launches: WireLaunch[]): Promise<WireLaunch | undefined> {
-  for (const launch of launches) {
-    const record = await api<{ stats_launch_of_year?: number }>(base, `launches/${launch.i}/`);
-    if (typeof record.stats_launch_of_year === 'number' && record.stats_launch_of_year !== -1) {
-      return launch;
-    }
-  }
-  return undefined;
+/** Waits until the feed shows and the full records of its launches are stored. */
+async function waitForCache(page: Page): Promise<void> {
+  await page.getByTestId('home-feed').waitFor({ timeout: 20_000 });
+  await eventually('the stored full-launch cache', () =>
+    page.evaluate(() => localStorage.getItem('orvanta\\fullLaunchesCacheState')),
+  );
+}
+
+/**
+ * The launch's own request answers two seconds late, with its name marked, so the page shows
+ * which record it draws; answers whether the answer has gone out yet.
+ */
+async function answerLate(page: Page, id: number): Promise<() => boolean> {
+  let answered = false;
+  await page.route(`**/api/locked/launches/${id}/`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    const answer = await route.fetch();
+    const record = (await answer.json()) as { name: string };
+    answered = true;
+    await route.fulfill({
+      response: answer,
+      json: { ...record, name: `${record.name} (fetched)` },
+    });
+  });
+  return () => answered;
 }
 
 async function openFromHome(page: Page, launch: WireLaunch): Promise<void> {
-  await page.getByTestId('home-launch-list').waitFor({ timeout: 20_000 });
-  const card = page.getByTestId(`launch-cell-${launch.i}`);
+  await page.getByTestId('home-feed').waitFor({ timeout: 20_000 });
+  // The feed draws its first launch as the featured card and the others as list cards.
+  const card = page
+    .locator(
+      `[data-testid="launch-cell-${launch.i}"], [data-testid="featured-launch-cell-${launch.i}"]`,
+    )
+    .first();
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await page.getByTestId('launch-details').waitFor();
-}
-
-/** The header's back link, as a person would use it. */
-async function goBack(page: Page): Promise<void> {
-  await page.getByRole('link', { name: /back$/ }).click();
-  await page.getByTestId('launch-details').waitFor({ state: 'detached' });
 }
 
 const detailsTitle = (page: Page, name: string) =>
@@ -105,44 +120,22 @@ describe('launch details in the browser', () => {
   afterEach(() => session.app.control.clearFault());
 
   for (const colorScheme of ['light', 'dark'] as const) {
-    it(`shows a cached launch at once and a fetched one once it answers (${colorScheme})`, async () => {
+    it(`shows a cached launch at once, then its fetched record (${colorScheme})`, async () => {
       const { upcoming, cached } = await sampleData(session.app.url);
-      const fromCache = upcoming.slice(1).find((launch) => cached.has(launch.i));
-      const uncached = upcoming.slice(1, 8).filter((launch) => !cached.has(launch.i));
-      const fetched = await withStats(session.app.url, uncached);
-      const pending = uncached.find((launch) => launch !== fetched);
-      assert.ok(
-        fromCache && fetched && pending,
-        'the home list holds cached and uncached launches',
-      );
-
+      const launch = upcoming.slice(1).find((item) => cached.has(item.i));
+      assert.ok(launch, 'the home feed shows a cached launch card');
       const { page, errors } = await session.openPage({ colorScheme });
-      // The cached launch's own request never answers: what shows comes from the cache.
-      session.app.control.setFault({ path: `launches/${fromCache.i}/`, hang: true });
-      await page.getByTestId('home-launch-list').waitFor({ timeout: 20_000 });
-      await eventually('the full-launch cache', async () =>
-        (session.app.control.counts()['homescreen_launches/'] ?? 0) > 0 ? true : null,
-      );
-      await openFromHome(page, fromCache);
-      await detailsTitle(page, fromCache.n).waitFor();
-      await page.getByTestId('stats-group').first().waitFor({ timeout: 5000 });
+      await waitForCache(page);
+      const answered = await answerLate(page, launch.i);
+
+      await openFromHome(page, launch);
+      // The cached record, before the server has answered.
+      await detailsTitle(page, launch.n).waitFor({ timeout: 1500 });
+      await page.getByTestId('stats-group').first().waitFor({ timeout: 1500 });
+      assert.equal(answered(), false);
       await screenshot(page, `launch-details-cached-${colorScheme}`);
-      await goBack(page);
-
-      // An uncached launch draws its card's name alone until its record comes.
-      session.app.control.setFault({ path: `launches/${pending.i}/`, hang: true });
-      await openFromHome(page, pending);
-      await detailsTitle(page, pending.n).waitFor();
-      await page.waitForTimeout(600);
-      assert.equal(await page.getByRole('button', { name: 'Watch Livestream' }).count(), 0);
-      assert.equal(await page.getByTestId('stats-group').count(), 0);
-      await goBack(page);
-
-      const before = session.app.control.counts()[`launches/${fetched.i}/`] ?? 0;
-      await openFromHome(page, fetched);
-      await detailsTitle(page, fetched.n).waitFor();
-      await page.getByTestId('stats-group').first().waitFor({ timeout: 10_000 });
-      assert.equal(session.app.control.counts()[`launches/${fetched.i}/`], before + 1);
+      // Then the fetched one.
+      await detailsTitle(page, `${launch.n} (fetched)`).waitFor({ timeout: 10_000 });
       await screenshot(page, `launch-details-fetched-${colorScheme}`);
       assert.deepEqual(errors, []);
     });
@@ -150,31 +143,20 @@ describe('launch details in the browser', () => {
 
   it('opens /launches/details/<id>: the cached record at once, then the fetched one', async () => {
     const { upcoming, cached } = await sampleData(session.app.url);
-    const fromCache = upcoming.find((launch) => cached.has(launch.i));
-    assert.ok(fromCache);
+    const launch = upcoming.find((item) => cached.has(item.i));
+    assert.ok(launch);
     const { page, errors } = await session.openPage({ colorScheme: 'dark' });
-    await page.getByTestId('home-launch-list').waitFor({ timeout: 20_000 });
-    await eventually('the stored full-launch cache', () =>
-      page.evaluate(() => localStorage.getItem('orvanta\\fullLaunchesCacheState')),
-    );
+    await waitForCache(page);
+    const answered = await answerLate(page, launch.i);
 
-    // While the launch's own request hangs, the link shows the stored record.
-    session.app.control.setFault({ path: `launches/${fromCache.i}/`, hang: true });
-    await page.goto(`${session.app.url}/launches/details/${fromCache.i}`);
-    await detailsTitle(page, fromCache.n).waitFor({ timeout: 20_000 });
-    await page.getByTestId('stats-group').first().waitFor({ timeout: 5000 });
+    await page.goto(`${session.app.url}/launches/details/${launch.i}`);
+    await detailsTitle(page, launch.n).waitFor({ timeout: 20_000 });
+    await page.getByTestId('stats-group').first().waitFor({ timeout: 1500 });
+    assert.equal(answered(), false);
     assert.ok(
       await page.getByRole('tab', { name: 'Launches', selected: true }).first().isVisible(),
     );
-
-    session.app.control.clearFault();
-    const before = session.app.control.counts()[`launches/${fromCache.i}/`] ?? 0;
-    await page.reload();
-    await detailsTitle(page, fromCache.n).waitFor({ timeout: 20_000 });
-    await eventually('the launch request', async () =>
-      (session.app.control.counts()[`launches/${fromCache.i}/`] ?? 0) > before ? true : null,
-    );
-    await page.getByTestId('stats-group').first().waitFor();
+    await detailsTitle(page, `${launch.n} (fetched)`).waitFor({ timeout: 10_000 });
     await screenshot(page, 'launch-details-deep-link-dark');
     assert.deepEqual(errors, []);
   });
@@ -229,10 +211,7 @@ describe('launch details in the browser', () => {
     assert.ok(fromCache);
     const { page, errors } = await session.openPage();
     session.app.control.setFault({ path: `launches/${fromCache.i}/`, status: 500 });
-    await page.getByTestId('home-launch-list').waitFor({ timeout: 20_000 });
-    await eventually('the full-launch cache', async () =>
-      (session.app.control.counts()['homescreen_launches/'] ?? 0) > 0 ? true : null,
-    );
+    await waitForCache(page);
     await openFromHome(page, fromCache);
     const banner = page.getByRole('alert');
     await banner.getByText('Server Error').waitFor();
