@@ -32,11 +32,11 @@ export function withWriteBacks(
 }
 
 function overlay(launch: JoinedLaunch, fields: LaunchWriteBack): JoinedLaunch {
-  const next: JoinedLaunch & { statusID?: number | null } = { ...launch };
+  const next: JoinedLaunch = { ...launch };
   if (fields.status) {
     next.status = fields.status;
-    // A list element that carries its own status id goes by it before its record.
-    if ('statusID' in next) next.statusID = fields.status.id;
+    // The lists place a launch by its own status id before its record's.
+    next.statusID = fields.status.id;
   }
   if (fields.liftoffTime !== undefined) next.liftoffTime = fields.liftoffTime;
   return next;

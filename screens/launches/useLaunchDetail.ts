@@ -133,7 +133,9 @@ export function useLaunchDetail(param: RouteLaunch): LaunchDetail {
     if (stale) {
       // The screen's own copy moves on, and the lists show the news through the store; the
       // record the sender holds is never changed under it.
-      const next = { ...routeRef.current, ...stale };
+      const next: RouteLaunch = { ...routeRef.current, ...stale };
+      // A list element's own status id moves with its status record.
+      if (stale.status && typeof next.statusID === 'number') next.statusID = stale.status.id;
       routeRef.current = next;
       setRoute(next);
       const id = launchIdOf(next.id);

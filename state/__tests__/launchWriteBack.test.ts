@@ -39,6 +39,7 @@ describe('writing a launch back to the lists', () => {
     expect(after[0]).toMatchObject({
       id: 1,
       status: fetched.status,
+      statusID: 3,
       liftoffTime: fetched.liftoffTime,
     });
     expect(after[1]).toBe(before[1]);

@@ -165,10 +165,11 @@ describe('opening', () => {
     // Every list shows the new status and time; the card's own record is left as it was.
     expect(appStore.get(allLaunchesData)![0]).toMatchObject({
       status: statusList[3],
+      statusID: 3,
       liftoffTime: '2030-06-01T12:30:00Z',
     });
     expect(card.status?.id).toBe(1);
-    expect(result.current.shallowLaunch.status).toBe(statusList[3]);
+    expect(result.current.shallowLaunch).toMatchObject({ status: statusList[3], statusID: 3 });
 
     // The same values again: redrawn, broadcast, but no refresh asked for.
     act(() => result.current.onRefresh());
