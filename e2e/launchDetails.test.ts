@@ -161,6 +161,32 @@ describe('launch details in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
+  it("brings the feed's card up to date with the launch's record", async () => {
+    const { upcoming, statuses } = await sampleData(session.app.url);
+    const launch = upcoming.slice(1, 3).find((item) => item.s === 1 || item.s === 2);
+    assert.ok(launch, 'the feed shows a launch that is go or to be confirmed');
+    const { page, errors } = await session.openPage();
+    await waitForCache(page);
+    const hold = statuses[3];
+    // The server's record knows more than its list: the launch is on hold.
+    await page.route(`**/api/locked/launches/${launch.i}/`, async (route) => {
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, json: { ...(await answer.json()), status: hold } });
+    });
+    const refreshes = session.app.control.counts()['changes/'] ?? 0;
+    await openFromHome(page, launch);
+    await detailsTitle(page, launch.n).waitFor();
+    // The screen asked the lists to refresh, as they are behind the record.
+    await eventually('a refresh', async () =>
+      (session.app.control.counts()['changes/'] ?? 0) > refreshes ? true : null,
+    );
+    await page.getByRole('link', { name: /back$/ }).click();
+    const card = page.getByTestId('home-feed').getByRole('button', { name: new RegExp(launch.n) });
+    await card.getByText(`Launch ${hold.name}`).waitFor({ timeout: 10_000 });
+    await screenshot(page, 'home-card-after-write-back');
+    assert.deepEqual(errors, []);
+  });
+
   it('a launch with a simulation: the source menu, Track Payloads and its NEW badge', async () => {
     const launches = (await api<{ list: WireLaunch[] }>(session.app.url, 'launches/')).list;
     let simulated: WireLaunch | undefined;
