@@ -73,6 +73,8 @@ export type JoinedRecovery = Recovery & { landing_zone?: LandingZone };
 /** A basic launch with its status record, pad, configuration, agency and recoveries. */
 export type JoinedLaunch = Omit<BasicLaunch, 'status'> & {
   type: 'launch';
+  /** The launch's own status id, kept for a launch whose status record is missing. */
+  statusID?: BasicLaunch['status'];
   status?: LaunchStatus;
   /** The folded name; absent for a launch without a name. */
   nameForSearch?: string;

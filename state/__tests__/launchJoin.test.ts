@@ -247,6 +247,7 @@ function referenceJoin(inputs: LaunchJoinInputs): JoinedLaunch[] {
     return {
       ...basic,
       type: 'launch' as const,
+      statusID: basic.status,
       status: inputs.statuses[basic.status as number] as LaunchStatus | undefined,
       nameForSearch: prepStringForSearch(basic.name),
       padName: padRecord?.name,

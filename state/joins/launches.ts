@@ -190,6 +190,7 @@ export function joinLaunches(inputs: LaunchJoinInputs): JoinedLaunch[] {
       unconfirmedLiftoffTime: launch.unconfirmedLiftoffTime,
       suborbital: launch.suborbital,
       type: 'launch',
+      statusID: launch.status,
       status: statusFor(launch.status),
       nameForSearch: prepStringForSearch(launch.name),
       padName: pad.padName,

@@ -10,10 +10,25 @@ import HomeScreen from '../HomeScreen';
 // The home screen at a start with what the store holds and no server to reach.
 
 // The data loop and the notification start-up have tests of their own; here the screen draws
-// what the store holds, as it does before the first answer arrives.
-jest.mock('../useHomeDataLoop', () => ({
-  useHomeDataLoop: () => ({ loading: false, refreshing: false, onRefresh: () => undefined }),
-}));
+// what the store holds, as it does before the first answer arrives: the sections are built from
+// the screen's store with no events or articles yet.
+jest.mock('../useHomeDataLoop', () => {
+  const { useAtomValue } = jest.requireActual('jotai');
+  const { allLaunchesData } = jest.requireActual('../../../state');
+  const { buildHomeScreenData } = jest.requireActual('../feed/homeSections');
+  return {
+    useHomeDataLoop: () => ({
+      sections:
+        buildHomeScreenData(
+          { launches: useAtomValue(allLaunchesData), events: [], articles: [] },
+          new Date(),
+        ) ?? [],
+      loading: false,
+      refreshing: false,
+      onRefresh: () => undefined,
+    }),
+  };
+});
 jest.mock('../useNotificationStartup', () => ({ useNotificationStartup: () => undefined }));
 
 const sound: Record<string, unknown[]> = {

@@ -26,7 +26,9 @@ const FIRST_EVENTS = 2;
 const FIRST_ARTICLES = 3;
 const LAST_UPCOMING_STATUS = 5;
 
-const statusOf = (launch: JoinedLaunch): number | undefined => launch.status?.id;
+// The launch's own id decides, so a launch whose status record is missing still finds its section.
+const statusOf = (launch: JoinedLaunch): number | undefined =>
+  launch.statusID ?? launch.status?.id ?? undefined;
 
 function nextLaunches(launches: readonly JoinedLaunch[]): JoinedLaunch[] {
   const next: JoinedLaunch[] = [];
