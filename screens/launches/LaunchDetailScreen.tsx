@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import HeaderShareIcon from '../../components/HeaderShareIcon';
+import { floatingButton } from '../../components/floatingButton';
 import NewPopupHoldingView from '../../components/newBadge/NewPopupHoldingView';
 import { hasRoute } from '../../core/navigation/navigationRef';
 import { Colors, useTheme } from '../../theme';
@@ -11,6 +11,9 @@ import DetailLinkButton from './DetailLinkButton';
 import LivestreamRow from './LivestreamRow';
 import NotificationIcon from './NotificationIcon';
 import StatsGroupCard from './StatsGroupCard';
+import HeaderShareButton from './detail/HeaderShareButton';
+import LaunchDetailContent from './detail/LaunchDetailContent';
+import { shareLaunch } from './detail/shareLaunch';
 import type { ProcessedFullLaunch, RouteLaunch } from './launchDetailData';
 import {
   flightSimulationRoute,
@@ -30,12 +33,12 @@ function routeLaunchOf(params: unknown): RouteLaunch {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : noLaunch;
 }
 
-/** A launch's details: its title, the status bell, the rows that lead away and its stats. */
+/** A launch's details: its times, window, mission, vehicle, pad and agency, the rows that lead away, its stats. */
 export default function LaunchDetailScreen({ route, navigation }: Props) {
   const theme = useTheme();
   const param = useMemo(() => routeLaunchOf(route.params), [route.params]);
   const detail = useLaunchDetail(param);
-  const { fullLaunch, bell } = detail;
+  const { fullLaunch, bell, launchId } = detail;
   const links = useLaunchDetailLinks(
     fullLaunch,
     detail.isUpcomingOrInflight,
@@ -48,7 +51,8 @@ export default function LaunchDetailScreen({ route, navigation }: Props) {
   );
 
   useLayoutEffect(() => {
-    const share = Platform.OS === 'ios';
+    // iOS shares from the header; the other platforms have the floating button.
+    const share = Platform.OS === 'ios' && launchId !== null;
     navigation.setOptions({
       // The bell stands before the share button that iOS keeps in the header.
       headerRight:
@@ -63,87 +67,110 @@ export default function LaunchDetailScreen({ route, navigation }: Props) {
                     onPress={bell.toggle}
                   />
                 ) : null}
-                {share ? <HeaderShareIcon /> : null}
+                {share ? (
+                  <HeaderShareButton
+                    theme={theme}
+                    onPress={() => void shareLaunch(launchId, 'navigationButton')}
+                  />
+                ) : null}
               </View>
             )
           : undefined,
     });
-  }, [navigation, theme, bell.shown, bell.subscribed, bell.spinner, bell.toggle]);
+  }, [navigation, theme, bell.shown, bell.subscribed, bell.spinner, bell.toggle, launchId]);
+
+  const linkRows = fullLaunch ? (
+    <View>
+      {links.livestream.available || fullLaunch.will_have_livestream ? (
+        <LivestreamRow livestream={links.livestream} fullLaunch={fullLaunch} theme={theme} />
+      ) : null}
+      {links.missionControl.shown ? (
+        <DetailLinkButton
+          title="Flight Simulation"
+          icon="earth"
+          color={Colors.OVTPurple}
+          dimmed={!links.missionControl.enabled}
+          onPress={links.missionControl.open}
+        />
+      ) : null}
+      {links.article.shown ? (
+        <DetailLinkButton
+          title="View Article"
+          icon="newspaper-variant-outline"
+          color={Colors.QMRBlue}
+          onPress={links.article.open}
+        />
+      ) : null}
+    </View>
+  ) : null;
+
+  const trackPayloads =
+    fullLaunch && links.trackPayloads.shown ? (
+      <NewPopupHoldingView
+        id="track_payloads"
+        canShow={links.trackPayloads.badgeAllowed}
+        onLayout={links.trackPayloads.onLayout}
+        style={styles.payloads}
+      >
+        <DetailLinkButton
+          title="Track Payloads"
+          icon="orbit"
+          color={Colors.OVTPurple}
+          onPress={links.trackPayloads.open}
+        />
+      </NewPopupHoldingView>
+    ) : null;
 
   return (
-    <ScrollView
-      testID="launch-details"
-      style={{ backgroundColor: theme.groupedBackground.primary }}
-      contentContainerStyle={styles.content}
-      contentInsetAdjustmentBehavior="automatic"
-      scrollEventThrottle={100}
-      onScroll={(event) => links.onScroll(event.nativeEvent.contentOffset.y)}
-      refreshControl={
-        <RefreshControl
-          refreshing={detail.refreshing}
-          onRefresh={detail.onRefresh}
-          tintColor={theme.label.secondary}
-        />
-      }
-    >
-      <Text
-        selectable
-        numberOfLines={3}
-        adjustsFontSizeToFit
-        role="heading"
-        style={[styles.title, { color: theme.label.primary }]}
-      >
-        {detail.name}
-      </Text>
-      {fullLaunch ? (
-        <View>
-          {links.livestream.available || fullLaunch.will_have_livestream ? (
-            <LivestreamRow livestream={links.livestream} fullLaunch={fullLaunch} theme={theme} />
-          ) : null}
-          {links.missionControl.shown ? (
-            <DetailLinkButton
-              title="Flight Simulation"
-              icon="earth"
-              color={Colors.OVTPurple}
-              dimmed={!links.missionControl.enabled}
-              onPress={links.missionControl.open}
-            />
-          ) : null}
-          {links.article.shown ? (
-            <DetailLinkButton
-              title="View Article"
-              icon="newspaper-variant-outline"
-              color={Colors.QMRBlue}
-              onPress={links.article.open}
-            />
-          ) : null}
-        </View>
-      ) : null}
-      {fullLaunch && links.trackPayloads.shown ? (
-        <NewPopupHoldingView
-          id="track_payloads"
-          canShow={links.trackPayloads.badgeAllowed}
-          onLayout={links.trackPayloads.onLayout}
-          style={styles.payloads}
-        >
-          <DetailLinkButton
-            title="Track Payloads"
-            icon="orbit"
-            color={Colors.OVTPurple}
-            onPress={links.trackPayloads.open}
+    <View style={styles.screen}>
+      <ScrollView
+        testID="launch-details"
+        style={{ backgroundColor: theme.groupedBackground.primary }}
+        contentContainerStyle={styles.content}
+        contentInsetAdjustmentBehavior="automatic"
+        scrollEventThrottle={100}
+        onScroll={(event) => links.onScroll(event.nativeEvent.contentOffset.y)}
+        refreshControl={
+          <RefreshControl
+            refreshing={detail.refreshing}
+            onRefresh={detail.onRefresh}
+            tintColor={theme.label.secondary}
           />
-        </NewPopupHoldingView>
-      ) : null}
-      {links.stats.map((group, index) => (
-        <StatsGroupCard key={`${index}-${group.title}`} group={group} theme={theme} />
-      ))}
-    </ScrollView>
+        }
+      >
+        <LaunchDetailContent
+          fullLaunch={fullLaunch}
+          name={detail.name}
+          routeLiftoffTime={detail.shallowLaunch.liftoffTime}
+          routeLspName={detail.shallowLaunch.lspName}
+          isUpcomingOrInflight={detail.isUpcomingOrInflight}
+          placeholderAllowed={detail.placeholderAllowed}
+          navigation={navigation}
+          theme={theme}
+          linkRows={linkRows}
+          trackPayloads={trackPayloads}
+          statsCards={links.stats.map((group, index) => (
+            <StatsGroupCard key={`${index}-${group.title}`} group={group} theme={theme} />
+          ))}
+        />
+      </ScrollView>
+      {Platform.OS !== 'ios' && launchId !== null
+        ? floatingButton(
+            'share-variant',
+            () => void shareLaunch(launchId, 'floatingButton'),
+            'Share Launch',
+            theme,
+            true,
+          )
+        : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
-  title: { fontSize: 30, fontWeight: 'bold', marginHorizontal: 16, marginTop: 8, marginBottom: 12 },
+  screen: { flex: 1 },
+  // Room under the last card for the floating share button.
+  content: { paddingBottom: 100 },
   payloads: { marginTop: 30 },
   headerButtons: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });
