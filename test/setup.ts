@@ -6,3 +6,5 @@ jest.mock('react-native-safe-area-context', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('react-native-safe-area-context/jest/mock').default;
 });
+// Component tests draw maps with the recording renderer; the native one needs Mapbox's native side.
+jest.mock('../components/map/MapView', () => jest.requireActual('../components/map/MapView.tsx'));
