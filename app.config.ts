@@ -29,7 +29,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', name: 'OrvantaRN', output: 'single' },
-  plugins: ['expo-background-task', 'expo-notifications', 'expo-web-browser', 'expo-localization'],
+  plugins: [
+    'expo-background-task',
+    'expo-notifications',
+    'expo-web-browser',
+    'expo-localization',
+    '@rnmapbox/maps',
+  ],
   extra: {
     apiURL,
     apiKey: process.env.OVT_API_KEY ?? (apiURL ? '' : devSettings.apiKey),

@@ -177,7 +177,7 @@ export default function MapView(props: MapViewProps) {
 
   return (
     <View style={[styles.map, props.style]} testID={props.testID}>
-      <View ref={containerRef} style={StyleSheet.absoluteFill} />
+      <View ref={containerRef} style={styles.container} />
       {props.showsLoadingIndicator && !loaded ? (
         <ActivityIndicator style={StyleSheet.absoluteFill} color="#ffffff" />
       ) : null}
@@ -187,4 +187,6 @@ export default function MapView(props: MapViewProps) {
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden' },
+  // MapLibre's stylesheet makes its container position: relative, so it is sized in the flow.
+  container: { flex: 1, width: '100%' },
 });

@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   },
   chipDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.OVTPurple },
   chipText: { color: Colors.white, fontSize: 10, fontWeight: '600' },
-  body: { paddingHorizontal: 15, paddingTop: 12, gap: 3 },
+  body: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 8, gap: 3 },
   name: { fontSize: 23, fontWeight: '600' },
   location: { fontSize: 15 },
   turnaround: { fontSize: 15, marginTop: 4 },

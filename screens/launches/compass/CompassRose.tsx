@@ -14,15 +14,15 @@ export default function CompassRose({ scheme }: Props) {
   const colors = variants[scheme];
   return (
     <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid meet">
-      <Circle cx={50} cy={50} r={44} stroke={colors.ring} strokeWidth={3} fill="none" />
+      <Circle cx={50} cy={50} r={38} stroke={colors.ring} strokeWidth={3} fill="none" />
       <G>
         {ticks.map((angle) => (
           <Line
             key={angle}
             x1={50}
-            y1={angle % 90 === 0 ? 6 : 9}
+            y1={angle % 90 === 0 ? 12 : 15}
             x2={50}
-            y2={angle % 90 === 0 ? 16 : 13}
+            y2={angle % 90 === 0 ? 22 : 19}
             stroke={angle === 0 ? colors.north : colors.tick}
             strokeWidth={angle % 90 === 0 ? 3 : 2}
             strokeLinecap="round"
@@ -30,7 +30,7 @@ export default function CompassRose({ scheme }: Props) {
           />
         ))}
       </G>
-      <Path d="M50 0 L55 8 L45 8 Z" fill={colors.north} />
+      <Path d="M50 3 L55 10 L45 10 Z" fill={colors.north} />
       <SvgText
         x={50}
         y={29}
