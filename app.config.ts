@@ -34,6 +34,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-notifications',
     'expo-web-browser',
     'expo-localization',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        backgroundColor: '#ffffff',
+        dark: { backgroundColor: '#000000' },
+      },
+    ],
     '@rnmapbox/maps',
   ],
   extra: {
@@ -41,5 +50,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     apiKey: process.env.OVT_API_KEY ?? (apiURL ? '' : devSettings.apiKey),
     devServerPort: devSettings.port,
     webSiteURL: process.env.OVT_WEBSITE_URL ?? devSettings.webSiteURL,
+    mapAccessToken: process.env.OVT_MAP_TOKEN ?? '',
   },
 });

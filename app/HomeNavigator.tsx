@@ -4,23 +4,23 @@ import EventsScreen from '../screens/home/EventsScreen';
 import HomeScreen from '../screens/home/HomeScreen';
 import NewsScreen from '../screens/home/NewsScreen';
 import { useTheme } from '../theme';
+import { homeRouteOptions } from './homeRouteOptions';
+import type { HomeStackParamList } from './navigationTypes';
 import { stackScreenOptions } from './stackScreenOptions';
 
-export type HomeStackParamList = {
-  Orvanta: undefined;
-  Events: undefined;
-  News: undefined;
-};
+export type { HomeStackParamList } from './navigationTypes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
+/** The Home tab's stack: the feed and the screens it opens. */
 export default function HomeNavigator() {
   const palette = useTheme();
+  const options = homeRouteOptions(palette);
   return (
     <Stack.Navigator screenOptions={stackScreenOptions(palette)}>
-      <Stack.Screen name="Orvanta" component={HomeScreen} />
-      <Stack.Screen name="Events" component={EventsScreen} />
-      <Stack.Screen name="News" component={NewsScreen} />
+      <Stack.Screen name="Orvanta" component={HomeScreen} options={options.Orvanta} />
+      <Stack.Screen name="Events" component={EventsScreen} options={options.Events} />
+      <Stack.Screen name="News" component={NewsScreen} options={options.News} />
     </Stack.Navigator>
   );
 }

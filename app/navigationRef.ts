@@ -1,4 +1,2 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-
 /** The app's navigation, for code outside the screens (notification routing, test hooks). */
-export const navigationRef = createNavigationContainerRef();
+export { navigationRef } from '../core/navigation/navigationRef';

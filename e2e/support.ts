@@ -6,6 +6,7 @@ import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import type { ServerControl } from '../server/control';
+import type { PushHub } from '../server/push';
 import { startServer } from '../server/server';
 
 export const artifactsDir = path.resolve(__dirname, '..', 'test-results');
@@ -35,7 +36,12 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
-export type RunningApp = { url: string; control: ServerControl; close: () => Promise<void> };
+export type RunningApp = {
+  url: string;
+  control: ServerControl;
+  push: PushHub;
+  close: () => Promise<void>;
+};
 
 /** The built web app served beside the local API server, as `npm start` does. */
 export async function startApp(options: { launches?: number } = {}): Promise<RunningApp> {
@@ -44,7 +50,12 @@ export async function startApp(options: { launches?: number } = {}): Promise<Run
     throw new Error('Build the web app first: npm run build:web');
   }
   const server = await startServer({ port: 0, staticDir: distDir, control: true, ...options });
-  return { url: server.url, control: server.control, close: () => server.close() };
+  return {
+    url: server.url,
+    control: server.control,
+    push: server.push,
+    close: () => server.close(),
+  };
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
@@ -56,8 +67,13 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 
 export type Session = {
   readonly app: RunningApp;
-  /** A fresh phone-sized page on the app, collecting uncaught page errors. */
-  openPage(options?: { colorScheme?: 'light' | 'dark' }): Promise<{ page: Page; errors: string[] }>;
+  /** A fresh phone-sized page on the app (at `path`, a deep link), collecting page errors. */
+  openPage(options?: {
+    colorScheme?: 'light' | 'dark';
+    /** The browser's time zone (an IANA name); the machine's when absent. */
+    timezoneId?: string;
+    path?: string;
+  }): Promise<{ page: Page; errors: string[] }>;
 };
 
 /** Starts the app and a browser for the enclosing suite and stops both after it. */
@@ -85,12 +101,23 @@ export function useAppSession(): Session {
       const context = await browser.newContext({
         viewport: { width: 412, height: 915 },
         colorScheme: options.colorScheme ?? 'light',
+        ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
       });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await page.goto(app.url);
+      await page.goto(app.url + (options.path ?? ''));
       return { page, errors };
     },
   };
+}
+
+/** The next launch (the first not yet past), which heads the home list. */
+export async function nextLaunchName(base: string): Promise<string> {
+  const { apiKey } = await import('../config/dev-settings.json');
+  const response = await fetch(`${base}/api/locked/launches/`, {
+    headers: { 'X-API-KEY': apiKey },
+  });
+  const { list } = (await response.json()) as { list: { n: string; s: number }[] };
+  return (list.find((launch) => launch.s <= 5) ?? list[0]).n;
 }

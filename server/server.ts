@@ -10,6 +10,8 @@ import { generateDataset, imageNames } from './data/generate';
 import { Body, corsHeaders, keyMatches, send, sendJSON } from './http';
 import { imageSVG } from './images';
 import { MapAssets } from './mapData';
+import { PushHub } from './push';
+import { handlePush, PUSH_PREFIX } from './pushRoutes';
 import { configuredApiKey } from './settings';
 import { StaticSite } from './static';
 
@@ -40,6 +42,8 @@ export type RunningServer = {
   /** The same controls as "/__control/", in process; present whether or not that is open. */
   control: ServerControl;
   dataset: Dataset;
+  /** The push stand-in: devices, their topics, and sending. */
+  push: PushHub;
 };
 
 const API_PREFIX = '/api/';
@@ -106,6 +110,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
   const imageBodies = new Map<string, Body>();
   const mapAssets = new MapAssets();
   const hanging = new Set<ServerResponse>();
+  const push = new PushHub();
 
   function serveApi(req: IncomingMessage, res: ServerResponse, rawPath: string): void {
     const method = req.method ?? 'GET';
@@ -163,8 +168,9 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const rawPath = (req.url ?? '/').split('?')[0];
+    const [rawPath, query = ''] = (req.url ?? '/').split('?', 2);
     const method = req.method ?? 'GET';
+    if (rawPath.startsWith(PUSH_PREFIX)) return handlePush(req, res, rawPath, query, push, apiKey);
     if (rawPath.startsWith(API_PREFIX) || rawPath === '/api') return serveApi(req, res, rawPath);
     if (
       rawPath.startsWith('/images/') ||
@@ -212,6 +218,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
           imageBaseURL: `${url}/images/`,
         });
       } catch (error) {
+        push.close();
         server.close();
         reject(error);
         return;
@@ -224,9 +231,11 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
         port,
         control,
         dataset,
+        push,
         close: () =>
           new Promise<void>((done, fail) => {
             hanging.forEach((res) => res.destroy());
+            push.close();
             server.close((error) => (error ? fail(error) : done()));
             server.closeAllConnections();
           }),

@@ -6,5 +6,9 @@ jest.mock('react-native-safe-area-context', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('react-native-safe-area-context/jest/mock').default;
 });
+jest.mock('expo-notifications', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./expoNotificationsMock');
+});
 // Component tests draw maps with the recording renderer; the native one needs Mapbox's native side.
 jest.mock('../components/map/MapView', () => jest.requireActual('../components/map/MapView.tsx'));

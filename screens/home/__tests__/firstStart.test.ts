@@ -1,0 +1,278 @@
+import { Platform } from 'react-native';
+
+import { deviceUses24HourClock } from '../../../core/device/clockFormat';
+import { getOVTVersion } from '../../../core/device/deviceInfo';
+import { performMigrationsForVersion } from '../../../core/migrations';
+import { showAlert } from '../../../core/services/alert';
+import { clearRecordedAnalytics, recordedAnalytics } from '../../../core/services/analytics';
+import {
+  clearCrashReporterForTests,
+  crashReporterUserId,
+} from '../../../core/services/crashReporter';
+import { restorePlatformPushMessaging, setPushMessaging } from '../../../core/services/pushService';
+import { RecordingPushMessaging } from '../../../core/services/recordingPushMessaging';
+import { clearStorageForTests, storage, storedKeys } from '../../../core/services/storage';
+import dayjs from '../../../core/utils/dayjs';
+import {
+  appStore,
+  favoriteAgenciesState,
+  favoriteLocationsState,
+  fullLaunchesCacheState,
+  notificationSettingsState,
+  RESET,
+  settingsState,
+} from '../../../state';
+import {
+  doFirstOpenSetupIfNeeded,
+  isRenewalDue,
+  renewTopicsIfDue,
+  startTopicRenewalClock,
+  currentTopicChoices,
+} from '../firstStart';
+
+jest.mock('../../../core/services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../core/device/clockFormat', () => ({
+  deviceUses24HourClock: jest.fn(() => true),
+}));
+jest.mock('expo-notifications', () => ({
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({})),
+}));
+
+const alerts = showAlert as jest.Mock;
+let push: RecordingPushMessaging;
+
+const defaultTopics = [
+  'launchDay',
+  'launchTen',
+  'eventFifteen',
+  'news',
+  'launchWebcast',
+  'allLaunchAgencies',
+  'allLaunchLocations',
+];
+
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+}
+
+beforeEach(() => {
+  clearStorageForTests();
+  for (const record of [
+    settingsState,
+    notificationSettingsState,
+    favoriteLocationsState,
+    favoriteAgenciesState,
+  ]) {
+    appStore.set(record, RESET);
+  }
+  appStore.set(settingsState, { useUTC: true, useCelsius: true });
+  push = new RecordingPushMessaging();
+  setPushMessaging(push);
+  alerts.mockClear();
+  clearRecordedAnalytics();
+  clearCrashReporterForTests();
+  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'android' });
+});
+afterAll(restorePlatformPushMessaging);
+
+describe('migrations', () => {
+  it('a new install stores the current version and deletes nothing', async () => {
+    storage.set('fullLaunchesCacheState', '[]');
+    await performMigrationsForVersion();
+    expect(storage.getNumber('lastMigrationVersion')).toBe(4);
+    expect(storage.getString('fullLaunchesCacheState')).toBe('[]');
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['0', 0],
+    ['3', 3],
+  ])('an upgrade from version %s deletes the stored full-launch cache once', async (_, stored) => {
+    storage.set('hasOpened', 'true');
+    if (stored !== undefined) storage.set('lastMigrationVersion', stored);
+    storage.set('fullLaunchesCacheState', '[]');
+    const inMemory = appStore.get(fullLaunchesCacheState);
+    await performMigrationsForVersion();
+    expect(storage.getString('fullLaunchesCacheState')).toBeUndefined();
+    expect(appStore.get(fullLaunchesCacheState)).toBe(inMemory); // the record in memory stays
+    expect(storage.getNumber('lastMigrationVersion')).toBe(4);
+
+    storage.set('fullLaunchesCacheState', '[]');
+    await performMigrationsForVersion();
+    expect(storage.getString('fullLaunchesCacheState')).toBe('[]');
+  });
+
+  it('reports a failing migration by its version, runs the next one and never runs it again', async () => {
+    storage.set('hasOpened', 'true');
+    storage.set('lastMigrationVersion', 1);
+    const ran: number[] = [];
+    const steps = [
+      { version: 3, run: () => void ran.push(3) },
+      {
+        version: 2,
+        run: () => {
+          ran.push(2);
+          throw new Error('disk full');
+        },
+      },
+      { version: 1, run: () => void ran.push(1) },
+    ];
+    await performMigrationsForVersion(steps);
+    expect(ran).toEqual([2, 3]);
+    expect(alerts).toHaveBeenCalledWith(
+      'Error',
+      'Error upgrading some features for this app version. Please contact support or re-install app if issues arrise. Reference ID: 2',
+      [{ text: 'OK' }],
+    );
+    expect(storage.getNumber('lastMigrationVersion')).toBe(4);
+    await performMigrationsForVersion(steps);
+    expect(ran).toEqual([2, 3]);
+  });
+});
+
+describe('first-start setup', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('on a new install stores the token, version and flag, sets the records and subscribes the defaults', async () => {
+    await doFirstOpenSetupIfNeeded();
+    await settle();
+    expect(storage.getString('fcmToken')).toBe('test-token');
+    expect(storage.getString('lastVersion')).toBe(getOVTVersion());
+    expect(storage.getString('hasOpened')).toBe('true');
+    expect(crashReporterUserId()).toBe('test-token');
+    expect(appStore.get(settingsState)).toEqual({ use24HourTime: true });
+    expect(appStore.get(notificationSettingsState)).toEqual(
+      Object.fromEntries(defaultTopics.map((topic) => [topic, true])),
+    );
+    expect(push.callsOf('subscribeToTopic').map((c) => c.topic)).toEqual(defaultTopics);
+    expect([...push.topics].sort()).toEqual([...defaultTopics].sort());
+    expect(recordedAnalytics()).toEqual([
+      expect.objectContaining({
+        kind: 'userProperties',
+        params: expect.objectContaining({ news: 'true', launchHour: 'false' }),
+      }),
+    ]);
+  });
+
+  it('on a later start only stores the token', async () => {
+    storage.set('hasOpened', 'true');
+    push.tokens = ['renewed-token'];
+    await doFirstOpenSetupIfNeeded();
+    expect(storage.getString('fcmToken')).toBe('renewed-token');
+    expect(storage.getString('lastVersion')).toBeUndefined();
+    expect(appStore.get(settingsState)).toEqual({ useUTC: true, useCelsius: true });
+    expect(push.callsOf('subscribeToTopic')).toEqual([]);
+  });
+
+  it('runs the first-start work at the third try when the token comes only then', async () => {
+    push.tokens = [null, null, 'late-token'];
+    await doFirstOpenSetupIfNeeded();
+    expect(storage.getString('hasOpened')).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(push.callsOf('getToken')).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(push.callsOf('getToken')).toHaveLength(2);
+    expect(storage.getString('hasOpened')).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(3000);
+    await settle();
+    expect(push.callsOf('getToken')).toHaveLength(3);
+    expect(storage.getString('fcmToken')).toBe('late-token');
+    expect(storage.getString('hasOpened')).toBe('true');
+    expect(push.topics.size).toBe(7);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(push.callsOf('getToken')).toHaveLength(3);
+  });
+
+  it('tries five times in all, 3 s apart, then gives up silently', async () => {
+    push.fail('getToken', 'SERVICE_NOT_AVAILABLE', Infinity);
+    await doFirstOpenSetupIfNeeded();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(push.callsOf('getToken')).toHaveLength(5);
+    expect(storage.getString('hasOpened')).toBeUndefined();
+    expect(storedKeys().filter((key) => ['fcmToken', 'lastVersion'].includes(key))).toEqual([]);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('a failure half way leaves "hasOpened" unset, so the next try does all of the work', async () => {
+    (deviceUses24HourClock as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('no calendar');
+    });
+    await doFirstOpenSetupIfNeeded();
+    await settle();
+    expect(storage.getString('hasOpened')).toBeUndefined();
+    expect(push.topics.size).toBe(0);
+    await jest.advanceTimersByTimeAsync(3000);
+    await settle();
+    expect(storage.getString('hasOpened')).toBe('true');
+    expect(appStore.get(settingsState)).toEqual({ use24HourTime: true });
+    expect(appStore.get(notificationSettingsState)).toEqual(
+      Object.fromEntries(defaultTopics.map((topic) => [topic, true])),
+    );
+    expect(push.topics.size).toBe(7);
+  });
+
+  it('a default topic that fails is named in an alert; the rest and the records go on', async () => {
+    push.failTopic('news', 'TOO_MANY_TOPICS');
+    await doFirstOpenSetupIfNeeded();
+    await settle();
+    expect(alerts.mock.calls.map(([, message]) => message)).toEqual([
+      'Error subscribing to news: TOO_MANY_TOPICS',
+    ]);
+    expect(push.topics.size).toBe(6);
+    expect(appStore.get(notificationSettingsState).news).toBe(true);
+    expect(storage.getString('hasOpened')).toBe('true');
+  });
+});
+
+describe('monthly renewal', () => {
+  const now = dayjs('2027-03-31T12:00:00+02:00');
+
+  it.each([
+    ['absent', true, undefined],
+    ['unreadable', true, 'last spring'],
+    ['40 days old', true, now.subtract(40, 'day').format()],
+    ['exactly a calendar month old', true, now.subtract(1, 'month').format()],
+    ['a day short of a month', false, '2027-03-01T12:00:00+02:00'],
+    ['20 days old', false, now.subtract(20, 'day').format()],
+    ['a month in the future (clock moved back)', true, now.add(1, 'month').format()],
+    ['an hour in the future', false, now.add(1, 'hour').format()],
+    ['written in another offset, 29 days', false, '2027-03-02T10:00:00Z'],
+  ])('a stamp %s is due: %s', (_, due, stamp) => {
+    expect(isRenewalDue(stamp, now)).toBe(due);
+  });
+
+  it('a first start only stamps the time', () => {
+    expect(startTopicRenewalClock(now)).toBe(false);
+    expect(storage.getString('lastTokenResubscribe')).toBe(now.format());
+  });
+
+  it('a later start renews a 40-day-old choice set and moves the stamp to now', async () => {
+    storage.set('hasOpened', 'true');
+    storage.set('lastTokenResubscribe', now.subtract(40, 'day').format());
+    appStore.set(notificationSettingsState, { launchDay: true, allLaunchLocations: false });
+    appStore.set(favoriteLocationsState, { texasLaunch: true });
+    appStore.set(favoriteAgenciesState, { '44': true });
+    expect(startTopicRenewalClock(now)).toBe(true);
+    const choices = currentTopicChoices();
+    push.fail('subscribeToTopic', 'offline', Infinity);
+    expect(renewTopicsIfDue(choices, now)).toBe(true);
+    expect(push.callsOf('subscribeToTopic').map((c) => c.topic)).toEqual([
+      'launchDay',
+      'texasLaunch',
+      'agency-44',
+    ]);
+    await settle();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(storage.getString('lastTokenResubscribe')).toBe(now.format());
+  });
+
+  it('a 20-day-old stamp renews nothing', () => {
+    storage.set('hasOpened', 'true');
+    const stamp = now.subtract(20, 'day').format();
+    storage.set('lastTokenResubscribe', stamp);
+    expect(renewTopicsIfDue(currentTopicChoices(), now)).toBe(false);
+    expect(push.calls).toEqual([]);
+    expect(storage.getString('lastTokenResubscribe')).toBe(stamp);
+  });
+});
