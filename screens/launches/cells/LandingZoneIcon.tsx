@@ -1,21 +1,25 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
+import CustomIcon from '../../../components/icons/CustomIcon';
+
 type Props = { name: string; customIcon: boolean; size: number; color: string };
 
 const fallbackGlyph = 'airplane-landing';
 
-/** A landing zone's glyph from the community set; a name it lacks draws the landing plane. */
-function communityGlyph(name: string): keyof typeof MaterialCommunityIcons.glyphMap {
-  return name in MaterialCommunityIcons.glyphMap
-    ? (name as keyof typeof MaterialCommunityIcons.glyphMap)
-    : fallbackGlyph;
-}
+type CommunityName = keyof typeof MaterialCommunityIcons.glyphMap;
+type CustomName = keyof typeof CustomIcon.glyphMap;
 
 /**
- * Landing-zone glyphs come from the app's own icon font when the zone says so; until that
- * font ships, those zones draw the community set's landing plane.
+ * A landing zone's glyph: from the app's own icon font when the zone says so, else from the
+ * community set. A name the font lacks draws the landing plane rather than a blank box.
  */
 export default function LandingZoneIcon({ name, customIcon, size, color }: Props) {
-  const glyph = customIcon ? fallbackGlyph : communityGlyph(name);
+  if (customIcon && name in CustomIcon.glyphMap) {
+    return <CustomIcon name={name as CustomName} size={size} color={color} accessible={false} />;
+  }
+  const glyph =
+    !customIcon && name in MaterialCommunityIcons.glyphMap
+      ? (name as CommunityName)
+      : fallbackGlyph;
   return <MaterialCommunityIcons name={glyph} size={size} color={color} accessible={false} />;
 }
