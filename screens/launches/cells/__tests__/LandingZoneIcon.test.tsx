@@ -15,9 +15,10 @@ async function drawn(name: string, customIcon: boolean) {
   return { font: style.fontFamily, char: [text.props.children].flat()[0] as string };
 }
 
-const char = (code: number) => String.fromCodePoint(code);
+const char = (code: number | string) =>
+  typeof code === 'number' ? String.fromCodePoint(code) : code;
 
-test.each<[string, string, boolean, () => { font: string; code: number }]>([
+test.each<[string, string, boolean, () => { font: string; code: number | string }]>([
   [
     "the app's own landing-zone glyph",
     'generic_LZ',
