@@ -22,8 +22,10 @@ type Style = {
 };
 
 let server: RunningServer;
+// A fresh connection each time: the point-in-land checks keep the test busy for seconds, long
+// enough for the server to drop an idle kept-alive socket just as the next request reuses it.
 const get = (path: string, headers: Record<string, string> = {}) =>
-  raw(server.url, path, { headers });
+  raw(server.url, path, { headers: { Connection: 'close', ...headers } });
 const json = async <T>(path: string) => (await get(path)).json() as T;
 
 beforeAll(async () => {
@@ -31,17 +33,36 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-/** Even-odd over every ring, so holes (lakes) count as water. */
-function onLand(land: FeatureCollection, point: PolygonPoint): boolean {
-  let inside = false;
-  for (const { geometry } of land.features) {
+type Ring = { points: Position[]; west: number; east: number; south: number; north: number };
+
+function ringsOf(land: FeatureCollection): Ring[] {
+  return land.features.flatMap(({ geometry }) => {
     const polygons =
       geometry.type === 'MultiPolygon'
         ? geometry.coordinates
         : geometry.type === 'Polygon'
           ? [geometry.coordinates]
           : [];
-    for (const ring of polygons.flat()) if (isPointInPolygon(point, ring)) inside = !inside;
+    return polygons.flat().map((points) => {
+      const ring = { points, west: 180, east: -180, south: 90, north: -90 };
+      for (const [lng, lat] of points) {
+        ring.west = Math.min(ring.west, lng);
+        ring.east = Math.max(ring.east, lng);
+        ring.south = Math.min(ring.south, lat);
+        ring.north = Math.max(ring.north, lat);
+      }
+      return ring;
+    });
+  });
+}
+
+/** Even-odd over every ring, so holes count as water; far rings are ruled out by their bounds. */
+function onLand(rings: Ring[], point: PolygonPoint): boolean {
+  const [x, y] = point;
+  let inside = false;
+  for (const ring of rings) {
+    if (x < ring.west || x > ring.east || y < ring.south || y > ring.north) continue;
+    if (isPointInPolygon(point, ring.points)) inside = !inside;
   }
   return inside;
 }
@@ -68,8 +89,10 @@ describe('offline map', () => {
   });
 
   let land: FeatureCollection;
+  let rings: Ring[];
   beforeAll(async () => {
     land = await json<FeatureCollection>('/map/land.json');
+    rings = ringsOf(land);
   });
 
   test.each<[string, PolygonPoint, boolean]>([
@@ -81,7 +104,7 @@ describe('offline map', () => {
     ['the Gulf of Mexico', [-90, 25], false],
   ])('land covers %s: %p', (_place, point, expected) => {
     expect(land.type).toBe('FeatureCollection');
-    expect(onLand(land, point)).toBe(expected);
+    expect(onLand(rings, point)).toBe(expected);
   });
 
   test.each(['/map/coastlines.json', '/map/borders.json'])(
@@ -117,7 +140,7 @@ describe('offline map', () => {
     ['OPTIONS', '/map/land.json', 204],
     ['HEAD', '/map/style.json', 200],
   ])('%s %s answers %p', async (method, path, status) => {
-    const answer = await raw(server.url, path, { method });
+    const answer = await raw(server.url, path, { method, headers: { Connection: 'close' } });
     expect(answer.status).toBe(status);
     if (method === 'HEAD') expect(answer.body.length).toBe(0);
   });
