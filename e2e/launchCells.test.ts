@@ -64,7 +64,7 @@ async function padMapState(page: Page): Promise<MapState> {
 
 const normalised = (bearing: number) => ((bearing % 360) + 360) % 360;
 
-describe('launch cards in the browser', () => {
+describe('detail cards of a full launch in the browser', () => {
   const session = useAppSession();
 
   for (const colorScheme of ['light', 'dark'] as const) {
@@ -141,6 +141,32 @@ describe('launch cards in the browser', () => {
       await page.context().close();
     });
   }
+
+  it('a long mission description is cut to six lines and opens for good with "Show more"', async () => {
+    const launch = await findLaunch(session.app.url, (l) => l.missions.length > 0);
+    const description =
+      'The payload unfolds its arrays, tests its thrusters and climbs to its orbit. '.repeat(12);
+    const { page, errors } = await session.openPage();
+    // The sample descriptions are short; this one answer carries a long one.
+    await page.route(`**/api/locked/launches/${launch.id}/`, async (route) => {
+      const answer = await route.fetch();
+      const record = (await answer.json()) as FullLaunch;
+      record.missions[0].description = description;
+      await route.fulfill({ response: answer, json: record });
+    });
+    await mountLaunchCells(page, launch.id);
+    const text = page.getByText(description.trim(), { exact: false }).first();
+    await text.waitFor({ timeout: 20_000 });
+    const cut = (await text.boundingBox())!.height;
+    await page.getByText('Show more', { exact: true }).click();
+    await page.waitForTimeout(200);
+    const open = (await text.boundingBox())!.height;
+    assert.ok(open > cut * 1.5, `opened from ${cut} to ${open}`);
+    assert.equal(await page.getByText('Show more', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('Show Less', { exact: true }).count(), 0);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
 
   it('a pad without coordinates has its names and no map', async () => {
     const launch = await findLaunch(session.app.url, (l) => !!l.pad && l.pad.latitude == null);
