@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../icons/families';
 
 /** The pin drawn for a marker natively: its point is the bottom centre. */
 export default function MarkerPin({ color }: { color: string }) {

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../components/icons/families';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { Agency, Maybe } from '../../../api/types';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from '../../../components/icons/families';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ThemePalette } from '../../../theme';

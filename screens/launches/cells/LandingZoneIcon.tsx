@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../../components/icons/families';
 
 import CustomIcon from '../../../components/icons/CustomIcon';
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../../components/icons/families';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useColorScheme, View } from 'react-native';

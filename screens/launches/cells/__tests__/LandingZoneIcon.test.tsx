@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../../../components/icons/families';
 import { renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
