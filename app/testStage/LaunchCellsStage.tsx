@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getFullLaunch } from '../../api/requests';
-import type { FullLaunch } from '../../api/types';
+import type { FullLaunch } from '../../api/records';
 import AgencyCell from '../../screens/launches/cells/AgencyCell';
 import CompactAgencyCell from '../../screens/launches/cells/CompactAgencyCell';
 import LaunchPadCell from '../../screens/launches/cells/LaunchPadCell';
@@ -40,7 +40,8 @@ export default function LaunchCellsStage({ launchId }: { launchId: number }) {
       </View>
     );
   }
-  const upcoming = launch.status.id <= 5;
+  const upcoming = (launch.status?.id ?? 0) <= 5;
+  const config = launch.rocket_config;
 
   return (
     <ScrollView
@@ -73,29 +74,31 @@ export default function LaunchCellsStage({ launchId }: { launchId: number }) {
         </View>
       ) : null}
       <RocketConfigCell
-        item={launch.rocket_config}
+        item={config}
         someConfigHasStrapOns={false}
         setImageVisable={(request) => recordStageAction('image', request)}
-        onPress={() => recordStageAction('rocket', { name: launch.rocket_config.name })}
+        onPress={() => recordStageAction('rocket', { name: config?.name })}
       />
       {(launch.recoveries ?? []).map((recovery, index) => (
         <ReusableVehicleDetailCell
           key={`${recovery.vehicle?.id ?? 'none'}-${index}`}
           item={recovery}
           isUpcomingOrInflight={upcoming}
-          rocketFamilyName={recovery.vehicle_family_name}
+          rocketFamilyName={recovery.vehicle_family_name ?? ''}
           navigation={stageNavigation}
           theme={theme}
         />
       ))}
-      <AgencyCell
-        item={launch.lsp}
-        title="Launch Service Provider"
-        theme={theme}
-        navigation={stageNavigation}
-      />
-      {launch.missions.map((mission) => (
-        <MissionDetailCell key={mission.name} item={mission} theme={theme} />
+      {launch.lsp ? (
+        <AgencyCell
+          item={launch.lsp}
+          title="Launch Service Provider"
+          theme={theme}
+          navigation={stageNavigation}
+        />
+      ) : null}
+      {(launch.missions ?? []).map((mission, index) => (
+        <MissionDetailCell key={`${mission.name}-${index}`} item={mission} theme={theme} />
       ))}
     </ScrollView>
   );

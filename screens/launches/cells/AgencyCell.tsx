@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Agency } from '../../../api/types';
+import type { Agency } from '../../../api/records';
 import { showDisclosureIndicator } from '../../../components/list/accessories';
 import { GlobalStyles, type ThemePalette } from '../../../theme';
 import { agencyCellName } from './agencyNames';

@@ -1,7 +1,8 @@
 import { Ionicons } from '../../../components/icons/families';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import type { Agency, Maybe } from '../../../api/types';
+import type { Agency } from '../../../api/records';
+import type { Maybe } from '../../../api/types';
 import type { ThemePalette } from '../../../theme';
 import { compactAgencyText } from './agencyNames';
 import type { StackNavigation } from './navigation';

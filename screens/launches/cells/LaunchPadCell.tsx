@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Maybe, Pad } from '../../../api/types';
+import type { Pad } from '../../../api/records';
+import type { Maybe } from '../../../api/types';
 import ListCell from '../../../components/list/ListCell';
 import ListDivider from '../../../components/list/ListDivider';
 import MapView from '../../../components/map/MapView';
@@ -71,7 +72,7 @@ export default function LaunchPadCell(props: Props) {
               })
             }
             accessibilityRole="button"
-            accessibilityLabel={`Map of ${item.name}`}
+            accessibilityLabel={name ? `Map of ${name}` : 'Map of the pad'}
             accessibilityHint="Opens the launch sites map"
             testID="launch-pad-map-button"
           >

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Mission } from '../../../api/types';
+import type { Mission } from '../../../api/records';
 import ExpandableText from '../../../components/ExpandableText';
 import ListCell from '../../../components/list/ListCell';
 import ListDivider from '../../../components/list/ListDivider';

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '../../../components/icons/families';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { LaunchRecovery } from '../../../api/types';
+import type { LaunchRecovery } from '../../../api/records';
 import { Colors, GlobalStyles, type ThemePalette } from '../../../theme';
 import type { StackNavigation } from './navigation';
 import RecoveryStatTextView from './RecoveryStatTextView';

@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Maybe, RocketConfig } from '../../../api/types';
+import type { RocketConfig } from '../../../api/records';
+import type { Maybe } from '../../../api/types';
 import { defaultRocketImage } from '../../../core/constants/shared';
 import { vehicleStatusColorForStatus } from '../../../core/utils/colors';
 import { GlobalStyles, useTheme, type ThemePalette } from '../../../theme';
@@ -50,7 +51,8 @@ export default function RocketConfigCell({
   const statusColor = vehicleStatusColorForStatus(item.status, theme);
   const activeYears = activeYearsForConfig(item);
   const grid = mapStatsForConfig(item, someConfigHasStrapOns);
-  const opensImage = !!setImageVisable && !!item.image && item.image !== defaultRocketImage;
+  const image = item.image && item.image !== defaultRocketImage ? item.image : null;
+  const name = item.name ?? '';
 
   const thumbnail = (
     <Image
@@ -63,14 +65,14 @@ export default function RocketConfigCell({
   );
 
   return (
-    <Card theme={theme} onPress={onPress} label={item.name}>
+    <Card theme={theme} onPress={onPress} label={name}>
       <View style={styles.top}>
-        {opensImage ? (
+        {setImageVisable && image ? (
           <TouchableOpacity
             activeOpacity={0.7}
-            onPress={() => setImageVisable({ imageURI: item.image, credit: item.image_credit })}
+            onPress={() => setImageVisable({ imageURI: image, credit: item.image_credit ?? '' })}
             accessibilityRole="imagebutton"
-            accessibilityLabel={`Picture of ${item.name}`}
+            accessibilityLabel={name ? `Picture of ${name}` : 'Picture of the rocket'}
             testID="rocket-config-thumbnail"
           >
             {thumbnail}

@@ -1,4 +1,5 @@
-import type { Agency, Maybe } from '../../../api/types';
+import type { Agency } from '../../../api/records';
+import type { Maybe } from '../../../api/types';
 
 /** Longer names do not fit the agency card's single line; its abbreviation stands in. */
 export const agencyNameLimit = 25;

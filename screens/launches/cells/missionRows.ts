@@ -1,4 +1,4 @@
-import type { Mission } from '../../../api/types';
+import type { Mission } from '../../../api/records';
 import { deviceLocale, formatGroupedNumber, formatWholeNumber } from '../../../core/utils/locale';
 
 export type IconPack = 'Material Community' | 'Material';

@@ -1,4 +1,5 @@
-import type { Maybe, Pad } from '../../../api/types';
+import type { Pad } from '../../../api/records';
+import type { Maybe } from '../../../api/types';
 import type { MapCamera, MapMarker, MapPolygon } from '../../../components/map/types';
 import { createCoord, positiveModulo, type LatLng } from '../../../core/utils/geo';
 import { padHasLatitudeAndLongitude } from '../../../core/utils/launches';
@@ -61,7 +62,7 @@ export function padMarker(pad: Pick<Pad, 'name' | 'agency'>, center: LatLng): Ma
   return {
     id: 'pad',
     coordinate: center,
-    title: pad.name,
+    title: pad.name ?? undefined,
     color: pad.agency != null ? Colors.markerGreen : Colors.markerRed,
   };
 }

@@ -1,4 +1,5 @@
-import type { LaunchRecovery, Maybe } from '../../../api/types';
+import type { LaunchRecovery } from '../../../api/records';
+import type { Maybe } from '../../../api/types';
 import { colorsForLandingZone, type TagColors } from '../../../core/utils/colors';
 import { numberWithOrdinal } from '../../../core/utils/ordinals';
 
@@ -34,9 +35,11 @@ export type LandingZoneTag = {
 
 export function landingZoneTag(recovery: LaunchRecovery): LandingZoneTag | undefined {
   const zone = recovery.landing_zone;
-  if (!zone) return undefined;
+  const text = zone?.name || zone?.abbrev;
+  // A zone the record cannot name gets no tag rather than an empty pill.
+  if (!zone || !text) return undefined;
   return {
-    text: zone.name,
+    text,
     icon: zone.icon_name || 'airplane-landing',
     customIcon: zone.custom_icon === true,
     colors: colorsForLandingZone(recovery),

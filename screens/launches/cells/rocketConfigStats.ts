@@ -1,4 +1,5 @@
-import type { Maybe, RocketConfig } from '../../../api/types';
+import type { RocketConfig } from '../../../api/records';
+import type { Maybe } from '../../../api/types';
 import dayjs from '../../../core/utils/dayjs';
 import { deviceLocale, formatGroupedNumber } from '../../../core/utils/locale';
 

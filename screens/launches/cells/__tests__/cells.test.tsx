@@ -1,7 +1,7 @@
 import { fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Agency, LaunchRecovery, Mission } from '../../../../api/types';
+import type { Agency, LaunchRecovery, Mission } from '../../../../api/records';
 import { openURLInIAB } from '../../../../core/services/links';
 import { Colors, DarkModeTheme, LightModeTheme } from '../../../../theme';
 import AgencyCell from '../AgencyCell';
@@ -9,7 +9,7 @@ import CompactAgencyCell from '../CompactAgencyCell';
 import MissionDetailCell from '../MissionDetailCell';
 import { recoveryExplanation, recoveryLines } from '../recoveryRules';
 import ReusableVehicleDetailCell from '../ReusableVehicleDetailCell';
-import { isPast, sampleLaunch, sampleLaunches, sampleRecoveries } from './sampleLaunches';
+import { given, isPast, sampleLaunch, sampleLaunches, sampleRecoveries } from './sampleLaunches';
 
 jest.mock('../../../../core/services/links', () => ({
   openURLInIAB: jest.fn(() => Promise.resolve()),
@@ -24,15 +24,15 @@ beforeEach(() => jest.mocked(openURLInIAB).mockClear());
 
 describe('MissionDetailCell', () => {
   const missions = sampleLaunches()
-    .flatMap((launch) => launch.missions)
+    .flatMap((launch) => launch.missions ?? [])
     .filter((mission, index, all) => all.findIndex((m) => m.name === mission.name) === index)
     .slice(0, 12);
 
-  test.each(missions.map((mission) => [mission.name, mission] as const))(
+  test.each(missions.map((mission) => [given(mission.name, 'mission name'), mission] as const))(
     'draws %s from the sample data',
     async (_name, mission) => {
       await renderAsync(<MissionDetailCell item={mission} theme={theme} />);
-      expect(screen.getByText(mission.name)).toBeOnTheScreen();
+      expect(screen.getByText(given(mission.name, 'mission name'))).toBeOnTheScreen();
       if (mission.alternative_names) {
         expect(screen.getByText(`AKA ${mission.alternative_names}`)).toBeOnTheScreen();
       } else {
@@ -43,10 +43,11 @@ describe('MissionDetailCell', () => {
     },
   );
 
+  const description = 'A geostationary broadband satellite.';
   const mission: Mission = {
     name: 'Nusantara Lima',
     alternative_names: 'N5',
-    description: 'A geostationary broadband satellite.',
+    description,
     manufacturer: 'Boeing',
     operator: 'Boeing',
     orbit: 'Geostationary Transfer Orbit',
@@ -70,14 +71,14 @@ describe('MissionDetailCell', () => {
     const layout = (height: number) => ({
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
     });
-    await fireEventAsync(screen.getByText(mission.description), 'layout', layout(132));
+    await fireEventAsync(screen.getByText(description), 'layout', layout(132));
     await fireEventAsync(
       screen.getByTestId('mission-description-measure', { includeHiddenElements: true }),
       'layout',
       layout(300),
     );
     await fireEventAsync.press(screen.getByText('Show more'));
-    expect(screen.getByText(mission.description).props.numberOfLines).toBeUndefined();
+    expect(screen.getByText(description).props.numberOfLines).toBeUndefined();
     expect(screen.queryByText('Show more')).toBeNull();
     expect(screen.queryByText('Show Less')).toBeNull();
   });
@@ -98,7 +99,7 @@ describe('ReusableVehicleDetailCell', () => {
         <ReusableVehicleDetailCell
           item={recovery}
           isUpcomingOrInflight={upcoming}
-          rocketFamilyName={recovery.vehicle_family_name}
+          rocketFamilyName={recovery.vehicle_family_name ?? ''}
           navigation={fakeNavigation()}
           theme={theme}
         />,
@@ -106,7 +107,7 @@ describe('ReusableVehicleDetailCell', () => {
       expect(screen.getByText(recovery.vehicle?.name || 'Unknown Vehicle')).toBeOnTheScreen();
       const explanation = recoveryExplanation(recovery);
       if (explanation) expect(screen.getByText(explanation)).toBeOnTheScreen();
-      const lines = recoveryLines(recovery, upcoming, recovery.vehicle_family_name);
+      const lines = recoveryLines(recovery, upcoming, recovery.vehicle_family_name ?? '');
       for (const line of [lines.turnaround, lines.attempt, ...lines.results]) {
         if (line)
           expect(
@@ -115,7 +116,7 @@ describe('ReusableVehicleDetailCell', () => {
       }
       if (upcoming) expect(screen.queryByText(/successful|failed recovery/)).toBeNull();
       if (recovery.landing_zone)
-        expect(screen.getByText(recovery.landing_zone.name)).toBeOnTheScreen();
+        expect(screen.getByText(given(recovery.landing_zone.name, 'zone name'))).toBeOnTheScreen();
     },
   );
 
@@ -229,10 +230,14 @@ describe('ReusableVehicleDetailCell', () => {
 
 describe('AgencyCell', () => {
   const agencies = [
-    ...new Map(sampleLaunches().map((launch) => [launch.lsp.id, launch.lsp])).values(),
+    ...new Map(
+      sampleLaunches().flatMap((launch) =>
+        launch.lsp ? [[launch.lsp.id, launch.lsp] as const] : [],
+      ),
+    ).values(),
   ];
 
-  test.each(agencies.map((agency) => [agency.name, agency] as const))(
+  test.each(agencies.map((agency) => [given(agency.name, 'agency name'), agency] as const))(
     '%s from the sample data opens its details',
     async (_name, agency) => {
       const navigation = fakeNavigation();
@@ -244,7 +249,8 @@ describe('AgencyCell', () => {
           navigation={navigation}
         />,
       );
-      const shown = agency.name.length <= 25 ? agency.name : agency.abbrev;
+      const name = given(agency.name, 'agency name');
+      const shown = name.length <= 25 ? name : given(agency.abbrev, 'abbreviation');
       expect(screen.getByText(shown)).toBeOnTheScreen();
       expect(screen.getByText('LAUNCH SERVICE PROVIDER')).toBeOnTheScreen();
       await fireEventAsync.press(screen.getByRole('button'));
@@ -288,7 +294,10 @@ describe('AgencyCell', () => {
 });
 
 describe('CompactAgencyCell', () => {
-  const spacex = sampleLaunch((launch) => launch.lsp.abbrev === 'SpaceX', 'SpaceX').lsp;
+  const spacex = given(
+    sampleLaunch((launch) => launch.lsp?.abbrev === 'SpaceX', 'SpaceX').lsp,
+    'provider',
+  );
 
   test.each<[string, Agency | null, string | undefined, string, boolean]>([
     ['an agency by its abbreviation', spacex, 'Manufacturer', 'SPACEX', true],
@@ -317,5 +326,41 @@ describe('CompactAgencyCell', () => {
     await fireEventAsync.press(row);
     if (opens) expect(navigation.push).toHaveBeenCalledWith('Agency Details', { agency });
     else expect(navigation.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('records that lack all but their keys', () => {
+  // The record checks let any field but a key be missing; every card still draws.
+  const theme = LightModeTheme;
+  test.each<[string, () => React.ReactElement, string[]]>([
+    ['a mission', () => <MissionDetailCell item={{}} theme={theme} />, []],
+    [
+      'a recovery',
+      () => (
+        <ReusableVehicleDetailCell
+          item={{ landing_zone: { id: 3 } }}
+          isUpcomingOrInflight={false}
+          rocketFamilyName=""
+          navigation={fakeNavigation()}
+          theme={theme}
+        />
+      ),
+      ['Unknown Vehicle'],
+    ],
+    [
+      'an agency',
+      () => <AgencyCell item={{ id: 4 }} theme={theme} navigation={fakeNavigation()} />,
+      ['AGENCY'],
+    ],
+    [
+      'an agency in one line',
+      () => <CompactAgencyCell agency={{ id: 4 }} theme={theme} navigation={fakeNavigation()} />,
+      ['AGENCY'],
+    ],
+  ])('%s', async (_name, element, texts) => {
+    await renderAsync(element());
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
+    expect(screen.queryByTestId('recovery-tag')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
-import type { FullLaunch, Pad } from '../../../../api/types';
+import type { FullLaunch, Pad } from '../../../../api/records';
 import { clearRecordedMaps, recordedMap } from '../../../../components/map/MapView';
 import { defaultRocketImage } from '../../../../core/constants/shared';
 import { openURLInIAB } from '../../../../core/services/links';
@@ -9,7 +9,7 @@ import LaunchPadCell from '../LaunchPadCell';
 import RocketConfigCell from '../RocketConfigCell';
 import { activeYearsForConfig, mapStatsForConfig } from '../rocketConfigStats';
 import { initialBearing } from './bearing';
-import { sampleLaunch, sampleLaunches, sampleNow } from './sampleLaunches';
+import { given, sampleLaunch, sampleLaunches, sampleNow } from './sampleLaunches';
 
 jest.mock('../../../../core/services/links', () => ({
   openURLInIAB: jest.fn(() => Promise.resolve()),
@@ -27,16 +27,18 @@ afterEach(() => jest.useRealTimers());
 describe('RocketConfigCell', () => {
   const configs = [
     ...new Map(
-      sampleLaunches().map((launch) => [launch.rocket_config.id, launch.rocket_config]),
+      sampleLaunches().flatMap((launch) =>
+        launch.rocket_config ? [[launch.rocket_config.id, launch.rocket_config] as const] : [],
+      ),
     ).values(),
   ];
 
-  test.each(configs.map((config) => [config.name, config] as const))(
+  test.each(configs.map((config) => [given(config.name, 'name'), config] as const))(
     '%s from the sample data: status, name, years and every stats item',
     async (_name, config) => {
       await renderAsync(<RocketConfigCell item={config} someConfigHasStrapOns={false} />);
-      expect(screen.getByText(config.name)).toBeOnTheScreen();
-      expect(screen.getByText(config.status.toUpperCase())).toBeOnTheScreen();
+      expect(screen.getByText(given(config.name, 'name'))).toBeOnTheScreen();
+      expect(screen.getByText(given(config.status, 'status').toUpperCase())).toBeOnTheScreen();
       const years = activeYearsForConfig(config, sampleNow);
       if (years) expect(screen.getByText(years)).toBeOnTheScreen();
       else expect(screen.queryByText(/^Active/)).toBeNull();
@@ -47,10 +49,11 @@ describe('RocketConfigCell', () => {
     },
   );
 
-  const config = sampleLaunch(
-    (launch) => launch.rocket_config.name === 'Falcon 9 Block 5',
-    'a Falcon 9',
-  ).rocket_config;
+  const config = given(
+    sampleLaunch((launch) => launch.rocket_config?.name === 'Falcon 9 Block 5', 'a Falcon 9')
+      .rocket_config,
+    'configuration',
+  );
 
   test.each<[string, Partial<typeof config>, boolean, boolean]>([
     // name, fields, viewer given, thumbnail opens the viewer
@@ -124,8 +127,8 @@ describe('LaunchPadCell', () => {
     await renderAsync(
       <LaunchPadCell item={item} angle={launch.heading} navigation={fakeNavigation()} />,
     );
-    expect(screen.getByText(item.name)).toBeOnTheScreen();
-    expect(screen.getByText(item.location_name)).toBeOnTheScreen();
+    expect(screen.getByText(given(item.name, 'pad name'))).toBeOnTheScreen();
+    expect(screen.getByText(given(item.location_name, 'location'))).toBeOnTheScreen();
     const map = recordedMap('launch-pad-map');
     if (item.latitude == null || item.longitude == null) {
       expect(map).toBeUndefined();
@@ -217,13 +220,30 @@ describe('LaunchPadCell', () => {
     expect(recordedMap('launch-pad-map')).toBeUndefined();
     expect(screen.queryByTestId('launch-pad-map-button')).toBeNull();
     expect(screen.queryByText('GENERAL TRAJECTORY')).toBeNull();
-    expect(screen.getByText(pad.name)).toBeOnTheScreen();
-    expect(screen.getByText(pad.location_name)).toBeOnTheScreen();
+    expect(screen.getByText(given(pad.name, 'pad name'))).toBeOnTheScreen();
+    expect(screen.getByText(given(pad.location_name, 'location'))).toBeOnTheScreen();
   });
 
   test('no heading: the marker alone', async () => {
     await draw({ angle: null });
     expect(recordedMap('launch-pad-map')!.polygons).toEqual([]);
     expect(screen.queryByTestId('trajectory-chip')).toBeNull();
+  });
+});
+
+describe('records that lack all but their keys', () => {
+  // The record checks let any field but a key be missing; every card still draws.
+  test.each<[string, () => React.ReactElement, string[]]>([
+    ['a configuration', () => <RocketConfigCell item={{}} someConfigHasStrapOns />, []],
+    [
+      'a pad',
+      () => <LaunchPadCell item={{ id: 2 }} angle={90} navigation={fakeNavigation()} />,
+      [],
+    ],
+  ])('%s', async (_name, element, texts) => {
+    await renderAsync(element());
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
+    expect(recordedMap('launch-pad-map')).toBeUndefined();
   });
 });

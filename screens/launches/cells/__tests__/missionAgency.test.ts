@@ -1,4 +1,4 @@
-import type { Mission } from '../../../../api/types';
+import type { Mission } from '../../../../api/records';
 import { agencyCellName, compactAgencyText } from '../agencyNames';
 import { missionInfoRows } from '../missionRows';
 

@@ -1,4 +1,4 @@
-import type { LaunchRecovery } from '../../../../api/types';
+import type { LaunchRecovery } from '../../../../api/records';
 import { Colors } from '../../../../theme';
 import {
   isSuccessfulRecovery,

@@ -1,4 +1,4 @@
-import type { RocketConfig } from '../../../../api/types';
+import type { RocketConfig } from '../../../../api/records';
 import {
   activeYearsForConfig,
   mapStatsForConfig,
