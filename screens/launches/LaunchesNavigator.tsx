@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { homeRouteOptions } from '../../app/homeRouteOptions';
 import { stackScreenOptions } from '../../app/stackScreenOptions';
 import EmptyScreen from '../../components/EmptyScreen';
+import LaunchDetailScreen from './LaunchDetailScreen';
 import { useTheme } from '../../theme';
 
 const Stack = createNativeStackNavigator();
@@ -12,6 +14,11 @@ export default function LaunchesNavigator() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions(palette)}>
       <Stack.Screen name="Launches" component={EmptyScreen} />
+      <Stack.Screen
+        name="Launch Details"
+        component={LaunchDetailScreen}
+        options={homeRouteOptions(palette)['Launch Details']}
+      />
     </Stack.Navigator>
   );
 }
