@@ -2,18 +2,26 @@ import Mapbox from '@rnmapbox/maps';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { getMapAccessToken } from '../../core/services/mapService';
 import { lineFeatures, placeableMarkers, polygonFeatures, toPosition } from './features';
 import MarkerPin from './MarkerPin';
 import type { MapViewProps } from './types';
 
 // Natively the maps are Mapbox's: satellite imagery with labels.
 
-/** Hands Mapbox the access token from the build settings, once at start. */
-export function setMapAccessToken(token: string): void {
-  if (token) void Mapbox.setAccessToken(token);
+let tokenHandedOver = false;
+
+/** Mapbox takes the token that the root noted at start, before its first map draws. */
+function handOverAccessToken(): void {
+  if (tokenHandedOver) return;
+  const token = getMapAccessToken();
+  if (!token) return;
+  void Mapbox.setAccessToken(token);
+  tokenHandedOver = true;
 }
 
 export default function MapView(props: MapViewProps) {
+  handOverAccessToken();
   const { camera, gesturesEnabled = false } = props;
   const [loaded, setLoaded] = useState(false);
   const polygons = useMemo(() => polygonFeatures(props.polygons ?? []), [props.polygons]);

@@ -18,11 +18,6 @@ export function clearRecordedMaps(): void {
   recorded.clear();
 }
 
-/** Hands the map engine its access token; nothing to hand here. */
-export function setMapAccessToken(token: string): void {
-  void token;
-}
-
 function record(props: MapViewProps): void {
   if (!props.testID) return;
   const previous = recorded.get(props.testID);

@@ -24,11 +24,6 @@ const gestureHandlers = [
   'touchPitch',
 ] as const;
 
-/** Nothing to hand over: the offline style needs no token. */
-export function setMapAccessToken(token: string): void {
-  void token;
-}
-
 /** The style names its data relative to itself; the worker that fetches it needs full URLs. */
 function withResolvedSources(style: StyleSpecification): StyleSpecification {
   const sources: StyleSpecification['sources'] = {};
@@ -97,7 +92,14 @@ export default function MapView(props: MapViewProps) {
   const styleReady = useRef(false);
   const latest = useRef(props);
   const [loaded, setLoaded] = useState(false);
-  const { camera, cameraAnimationMs = 0, gesturesEnabled = false, markers, polygons, lines } = props;
+  const {
+    camera,
+    cameraAnimationMs = 0,
+    gesturesEnabled = false,
+    markers,
+    polygons,
+    lines,
+  } = props;
 
   // First among the effects, so those below always read this draw's props.
   useEffect(() => {
