@@ -119,6 +119,7 @@ describe('LaunchPadCell', () => {
     sampleLaunches()
       .filter(
         (launch, index, all) =>
+          launch.pad != null &&
           all.findIndex((other) => other.pad?.id === launch.pad?.id) === index,
       )
       .map((launch) => [launch.pad?.name, launch] as const),
