@@ -221,6 +221,7 @@ describe('launch details layout in the browser', () => {
     await clickCentre(page, { label: 'Switch Timezone' });
     const padEntry = page.getByRole('menuitem', { name: 'Launch Pad Timezone' });
     assert.equal(await padEntry.getAttribute('aria-disabled'), 'true');
+    await page.waitForTimeout(500); // the menu's fade
     await screenshot(page, 'launch-details-no-pad-menu-dark');
     await page.keyboard.press('Escape');
     assert.equal(await page.getByRole('heading', { name: 'Launch Site', exact: true }).count(), 0);
@@ -237,9 +238,12 @@ describe('launch details layout in the browser', () => {
       (full) => !!full.rocket_config.image && !full.rocket_config.image.includes('default_rocket'),
     );
     const { page, errors } = await openLaunch(session, launch);
-    await clickCentre(page, { label: 'Rocket picture' });
-    await page.getByTestId('image-viewer').waitFor();
-    await page.getByText(launch.rocket_config.image_credit, { exact: true }).waitFor();
+    await clickCentre(page, { testId: 'rocket-config-thumbnail' });
+    const viewer = page.getByTestId('image-viewer');
+    await viewer.waitFor();
+    await viewer.getByText(launch.rocket_config.image_credit, { exact: true }).waitFor();
+    await viewer.getByText('IMAGE CREDIT', { exact: true }).waitFor();
+    await page.waitForTimeout(500); // the viewer's fade
     await screenshot(page, 'launch-details-image-viewer');
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('image-viewer').waitFor({ state: 'detached' });

@@ -144,7 +144,7 @@ export default function LaunchDetailContent({
             />
           ) : null}
           {stats.length > 0 ? (
-            <View testID="stats-section">
+            <View testID="stats-section" style={styles.section}>
               <SectionHeader
                 title="Stats"
                 icon="chart-line"
@@ -162,5 +162,6 @@ export default function LaunchDetailContent({
 
 const styles = StyleSheet.create({
   agency: { marginHorizontal: 16, marginTop: 8 },
+  section: { marginTop: 16 },
   title: { fontSize: 30, fontWeight: 'bold', marginHorizontal: 16, marginTop: 2, marginBottom: 10 },
 });

@@ -30,7 +30,7 @@ export default function LaunchSiteSection({
   const angle = typeof heading === 'number' && Number.isFinite(heading) ? heading : null;
 
   return (
-    <View testID="launch-site-section">
+    <View testID="launch-site-section" style={styles.section}>
       <SectionHeader title="Launch Site" icon="pin-drop" iconPack="Material" theme={theme} />
       <View>
         <LaunchPadCell
@@ -57,6 +57,7 @@ export default function LaunchSiteSection({
 }
 
 const styles = StyleSheet.create({
+  section: { marginTop: 16 },
   // Over the map's right side, inside the card's margin.
   compass: { position: 'absolute', top: 18, right: 28 },
 });

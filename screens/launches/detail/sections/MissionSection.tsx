@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Mission } from '../../../../api/records';
 import SectionHeader from '../../../../components/SectionHeader';
@@ -11,7 +11,7 @@ type Props = { missions: readonly Mission[]; theme: ThemePalette };
 export default function MissionSection({ missions, theme }: Props) {
   if (missions.length === 0) return null;
   return (
-    <View testID="mission-section">
+    <View testID="mission-section" style={styles.section}>
       <SectionHeader
         title="Mission Details"
         icon="book-open-page-variant"
@@ -24,3 +24,7 @@ export default function MissionSection({ missions, theme }: Props) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  section: { marginTop: 16 },
+});

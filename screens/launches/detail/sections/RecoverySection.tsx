@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LaunchRecovery } from '../../../../api/records';
 import SectionHeader from '../../../../components/SectionHeader';
@@ -23,7 +23,7 @@ export default function RecoverySection({
 }: Props) {
   if (recoveries.length === 0) return null;
   return (
-    <View testID="recovery-section">
+    <View testID="recovery-section" style={styles.section}>
       <SectionHeader
         title={recoverySectionTitle(recoveries.length)}
         icon="recycle"
@@ -43,3 +43,7 @@ export default function RecoverySection({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  section: { marginTop: 16 },
+});

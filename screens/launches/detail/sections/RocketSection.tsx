@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FullLaunchRocketConfig } from '../../../../api/records';
 import FullScreenImageViewer from '../../../../components/FullScreenImageViewer';
@@ -29,7 +29,7 @@ export default function RocketSection({ rocketConfig, navigation, theme }: Props
   const entry = rocketEntryFor(rockets, rocketConfig.rocket);
 
   return (
-    <View testID="rocket-section">
+    <View testID="rocket-section" style={styles.section}>
       <SectionHeader title="Rocket" icon="rocket" iconPack="Material Community" theme={theme} />
       <RocketConfigCell
         item={rocketConfig}
@@ -54,3 +54,7 @@ export default function RocketSection({ rocketConfig, navigation, theme }: Props
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  section: { marginTop: 16 },
+});
