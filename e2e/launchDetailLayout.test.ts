@@ -251,3 +251,32 @@ describe('launch details layout in the browser', () => {
     await page.context().close();
   });
 });
+
+describe('launch details before the record comes', () => {
+  const session = useAppSession();
+
+  it('shows the placeholder under an empty title and the generic agency caption for a bare link', async () => {
+    const launch = await findLaunch(session.app.url, 'a past launch', (l) => l.s === 6);
+    session.app.control.setFault({ path: `launches/${launch.id}/`, hang: true });
+    try {
+      const { page, errors } = await session.openPage({
+        colorScheme: 'dark',
+        timezoneId: zone,
+        path: `/launches/details/${launch.id}`,
+      });
+      const placeholder = page.getByTestId('launch-details-placeholder');
+      await placeholder.waitFor({ timeout: 20_000 });
+      // A link gives no time, which counts as now: the countdown's block leads.
+      await page.getByTestId('placeholder-countdown').waitFor();
+      await page.getByTestId('placeholder-row-1').waitFor();
+      assert.equal(await page.getByTestId('launch-details-title').textContent(), '');
+      await page.getByText('AGENCY', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('launch-main-card').count(), 0);
+      await screenshot(page, 'launch-details-placeholder-dark');
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    } finally {
+      session.app.control.clearFault();
+    }
+  });
+});

@@ -1,11 +1,12 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
-import { Platform } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { getFullLaunch } from '../../../api/requests';
 import type { FullLaunch } from '../../../api/records';
 import { hasRoute } from '../../../core/navigation/navigationRef';
+import { clearRecordedAnalytics, recordedAnalytics } from '../../../core/services/analytics';
 import { openURL } from '../../../core/services/links';
 import { clearStorageForTests } from '../../../core/services/storage';
 import { appStore, fullLaunchesCacheState, RESET } from '../../../state';
@@ -150,5 +151,39 @@ describe('LaunchDetailScreen', () => {
       expect(screen.queryByText(text)).toBeNull();
     }
     expect(screen.queryByTestId('stats-group')).toBeNull();
+  });
+
+  const sharedBy = (method: string) => ({
+    kind: 'share',
+    params: { content_type: 'launch', item_id: '7', method },
+  });
+
+  it.each(['android', 'web'] as const)(
+    'shares the launch page from the floating button on %s',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      clearRecordedAnalytics();
+      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+      await show();
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Share Launch' }));
+      expect(share).toHaveBeenCalledWith({ message: 'https://orvanta.app/launches/details/7' });
+      expect(recordedAnalytics()).toContainEqual(sharedBy('floatingButton'));
+      share.mockRestore();
+    },
+  );
+
+  it('shares from the header on iOS, after the bell', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    clearRecordedAnalytics();
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const nav = await show();
+    expect(screen.queryByRole('button', { name: 'Share Launch' })).toBeNull();
+    await renderAsync(nav.options.headerRight!()!);
+    const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(buttons.indexOf('Share')).toBeGreaterThan(buttons.indexOf('Status Notifications'));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Share' }));
+    expect(share).toHaveBeenCalledWith({ url: 'https://orvanta.app/launches/details/7' });
+    expect(recordedAnalytics()).toContainEqual(sharedBy('navigationButton'));
+    share.mockRestore();
   });
 });
