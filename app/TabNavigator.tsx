@@ -1,7 +1,8 @@
-import { FontAwesome5, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { FontAwesome5, Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
+import CustomIcon from '../components/icons/CustomIcon';
 import { useTheme } from '../theme';
 import HomeNavigator from './HomeNavigator';
 import PlaceholderStack from './PlaceholderStack';
@@ -62,10 +63,7 @@ export default function TabNavigator() {
         component={StarshipStack}
         options={{
           tabBarLabel: 'Starship',
-          // The app's own icon font arrives with the launch cards; until then a public glyph.
-          tabBarIcon: ({ color }) => (
-            <MaterialCommunityIcons name="rocket-launch" size={27} color={color} />
-          ),
+          tabBarIcon: ({ color }) => <CustomIcon name="starship" size={27} color={color} />,
         }}
       />
       <Tab.Screen

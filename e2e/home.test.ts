@@ -3,13 +3,14 @@ import { describe, it } from 'node:test';
 
 import { screenshot, useAppSession } from './support';
 
+/** The next launch (the first not yet past), which heads the home list. */
 async function firstLaunchName(base: string): Promise<string> {
   const { apiKey } = await import('../config/dev-settings.json');
   const response = await fetch(`${base}/api/locked/launches/`, {
     headers: { 'X-API-KEY': apiKey },
   });
-  const { list } = (await response.json()) as { list: { n: string }[] };
-  return list[0].n;
+  const { list } = (await response.json()) as { list: { n: string; s: number }[] };
+  return (list.find((launch) => launch.s <= 5) ?? list[0]).n;
 }
 
 describe('the app in the browser', () => {

@@ -68,7 +68,11 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 export type Session = {
   readonly app: RunningApp;
   /** A fresh phone-sized page on the app, collecting uncaught page errors. */
-  openPage(options?: { colorScheme?: 'light' | 'dark' }): Promise<{ page: Page; errors: string[] }>;
+  openPage(options?: {
+    colorScheme?: 'light' | 'dark';
+    /** The browser's time zone (an IANA name); the machine's when absent. */
+    timezoneId?: string;
+  }): Promise<{ page: Page; errors: string[] }>;
 };
 
 /** Starts the app and a browser for the enclosing suite and stops both after it. */
@@ -96,6 +100,7 @@ export function useAppSession(): Session {
       const context = await browser.newContext({
         viewport: { width: 412, height: 915 },
         colorScheme: options.colorScheme ?? 'light',
+        ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
       });
       const page = await context.newPage();
       const errors: string[] = [];

@@ -30,4 +30,10 @@ step "android bundle"
 npx expo export --platform android --output-dir dist-android > test-results/android-export.log 2>&1 ||
   { tail -40 test-results/android-export.log; exit 1; }
 ls dist-android/_expo/static/js/android/*.hbc > /dev/null
+# The clock's segment fonts and the app's icon font ship as assets (named by their MD5).
+for font in node_modules/dseg/fonts/DSEG7-Classic/DSEG7Classic-Bold.ttf \
+  node_modules/dseg/fonts/DSEG14-Classic/DSEG14Classic-Bold.ttf assets/fonts/customicons.ttf; do
+  test -f "dist-android/assets/$(md5sum "$font" | cut -d' ' -f1)" ||
+    { echo "$font is missing from the Android bundle's assets"; exit 1; }
+done
 echo "android bundle compiled"
