@@ -29,7 +29,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', name: 'OrvantaRN', output: 'single' },
-  plugins: ['expo-background-task', 'expo-notifications', 'expo-web-browser', 'expo-localization'],
+  plugins: [
+    'expo-background-task',
+    'expo-notifications',
+    'expo-web-browser',
+    'expo-localization',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        backgroundColor: '#ffffff',
+        dark: { backgroundColor: '#000000' },
+      },
+    ],
+  ],
   extra: {
     apiURL,
     apiKey: process.env.OVT_API_KEY ?? (apiURL ? '' : devSettings.apiKey),

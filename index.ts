@@ -4,6 +4,8 @@ import { AppRegistry, Platform } from 'react-native';
 
 import Root from './app/Root';
 import { installTestHooks } from './app/testHooks';
+// Defines the background refresh task at load: the system may start the app just to run it.
+import './screens/home/dataLoop/backgroundRefresh';
 
 const APP_NAME = 'OrvantaRN';
 

@@ -36,7 +36,7 @@ describe('the app in the browser', () => {
     const name = await firstLaunchName(session.app.url);
     await page.getByText(name, { exact: true }).first().waitFor({ timeout: 20_000 });
 
-    session.app.control.setFault({ path: 'launches/', status: 503 });
+    session.app.control.setFault({ path: 'changes/', status: 503 });
     try {
       await page.reload();
       await page.getByText('Error fetching data', { exact: true }).waitFor({ timeout: 15_000 });

@@ -1,24 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import FeaturedLaunchCell from '../../components/launches/FeaturedLaunchCell';
 import LaunchCell from '../../components/launches/LaunchCell';
 import { useClockRunsHere, useNow } from '../../core/hooks/useTicker';
-import { showDataFetchingError } from '../../core/services/alerts';
 import { allLaunchesData, manifestNotificationsState, settingsState } from '../../state';
 import { useTheme } from '../../theme';
-import { fetchAllDatasets } from './fetchAllDatasets';
+import { useHomeDataLoop } from './useHomeDataLoop';
 import { useNotificationStartup } from './useNotificationStartup';
 
-/** For now the home feed is the launch list from the next launch on, fetched once at start. */
+/** For now the home feed is the launch list from the next launch on; the data loop keeps it current. */
 export default function HomeScreen() {
   const palette = useTheme();
   const navigation = useNavigation();
   const allLaunches = useAtomValue(allLaunchesData);
   const settings = useAtomValue(settingsState);
   const manifestNotifications = useAtomValue(manifestNotificationsState);
+  const { loading, refreshing, onRefresh } = useHomeDataLoop();
   // The cards keep no clock: the list redraws them once a second.
   const now = useNow(1000, useClockRunsHere());
   const launches = useMemo(() => {
@@ -26,26 +26,14 @@ export default function HomeScreen() {
     const next = allLaunches.findIndex((launch) => (launch.status?.id ?? 0) <= 5);
     return next === -1 ? allLaunches : allLaunches.slice(next);
   }, [allLaunches]);
-  const [failure, setFailure] = useState<string | null>(null);
   // Until the feed's sections exist, the launch list stands in as its one section.
   const sections = useMemo(() => (launches ? [{ data: launches }] : []), [launches]);
-  useNotificationStartup({ loading: !launches, sections });
+  useNotificationStartup({ loading: loading || !launches, sections });
 
-  useEffect(() => {
-    fetchAllDatasets().catch((error: unknown) => {
-      showDataFetchingError(error);
-      setFailure('No launches to show yet.');
-    });
-  }, []);
-
-  if (!launches) {
+  if (loading || !launches) {
     return (
       <View style={[styles.centre, { backgroundColor: palette.groupedBackground.primary }]}>
-        {failure ? (
-          <Text style={{ color: palette.label.secondary }}>{failure}</Text>
-        ) : (
-          <ActivityIndicator color={palette.accent.body} />
-        )}
+        <ActivityIndicator color={palette.accent.body} />
       </View>
     );
   }
@@ -57,6 +45,7 @@ export default function HomeScreen() {
       style={{ backgroundColor: palette.groupedBackground.primary }}
       data={launches}
       extraData={now}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       keyExtractor={(launch) => String(launch.id)}
       renderItem={({ item, index }) => {
         const card = { item, settings, manifestNotifications, theme: palette, navigation };

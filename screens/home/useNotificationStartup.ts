@@ -5,7 +5,9 @@ import { saveDeviceName } from '../../core/device/deviceInfo';
 import { performMigrationsForVersion } from '../../core/migrations';
 import { createAndroidNotificationChannels } from '../../core/services/notificationChannels';
 import { pushMessaging } from '../../core/services/pushService';
+import { appStore } from '../../state';
 import type { PushData } from '../../state/types';
+import { notificationOpenedState } from './dataLoop/loopState';
 import {
   currentTopicChoices,
   doFirstOpenSetupIfNeeded,
@@ -62,6 +64,8 @@ export function useNotificationStartup({
       markOpened: () => {
         openedRef.current = true;
         setNotificationOpened(true);
+        // The data loop's Starship prefetch stays quiet once the user came in by a notification.
+        appStore.set(notificationOpenedState, true);
       },
       hold: (data) => {
         pendingRef.current = data;
