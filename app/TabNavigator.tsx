@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import CustomIcon from '../components/icons/CustomIcon';
 import { useTheme } from '../theme';
 import HomeNavigator from './HomeNavigator';
+import LaunchesNavigator from '../screens/launches/LaunchesNavigator';
 import PlaceholderStack from './PlaceholderStack';
 
 export type TabParamList = {
@@ -17,7 +18,6 @@ export type TabParamList = {
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const LaunchesStack = () => <PlaceholderStack title="Launches" />;
 const VehiclesStack = () => <PlaceholderStack title="Vehicles" />;
 const StarshipStack = () => <PlaceholderStack title="Starship" />;
 const SettingsStack = () => <PlaceholderStack title="Settings" />;
@@ -44,7 +44,7 @@ export default function TabNavigator() {
       />
       <Tab.Screen
         name="Launches Tab"
-        component={LaunchesStack}
+        component={LaunchesNavigator}
         options={{
           tabBarLabel: 'Launches',
           tabBarIcon: ({ color }) => <Ionicons name="rocket-sharp" size={27} color={color} />,

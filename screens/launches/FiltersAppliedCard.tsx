@@ -10,7 +10,11 @@ export default function FiltersAppliedCard({ onReset }: Props) {
   return (
     <View
       testID="filters-applied-card"
-      style={[GlobalStyles.listItem, styles.card, { backgroundColor: palette.groupedBackground.secondary }]}
+      style={[
+        GlobalStyles.listItem,
+        styles.card,
+        { backgroundColor: palette.groupedBackground.secondary },
+      ]}
     >
       <Text style={[styles.title, { color: palette.label.primary }]}>You Have Filters Applied</Text>
       <Text style={[styles.subtitle, { color: palette.label.secondary }]}>

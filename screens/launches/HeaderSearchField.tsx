@@ -51,12 +51,7 @@ export default function HeaderSearchField({ palette, handle, onChangeText, trail
           style={[styles.input, { color: palette.label.primary }]}
         />
         {text ? (
-          <Pressable
-            role="button"
-            aria-label="Clear search"
-            hitSlop={8}
-            onPress={() => change('')}
-          >
+          <Pressable role="button" aria-label="Clear search" hitSlop={8} onPress={() => change('')}>
             <Ionicons name="close-circle" size={17} color={palette.label.secondary} />
           </Pressable>
         ) : null}

@@ -37,7 +37,11 @@ export function statusRows(
   for (const { id, suffix } of statusRowIds) {
     const status = statuses[id];
     if (!status || typeof status.name !== 'string') continue;
-    rows.push({ key: statusFilterKey(status.id), title: status.name + suffix, icon: status.icon_name });
+    rows.push({
+      key: statusFilterKey(status.id),
+      title: status.name + suffix,
+      icon: status.icon_name,
+    });
   }
   return rows;
 }
