@@ -74,6 +74,7 @@ export default function LaunchManifestScreen({ navigation, route }: Props) {
               selectedIndex={showUpcoming ? 0 : 1}
               onChange={(event) => setShowUpcoming(event.nativeEvent.selectedSegmentIndex === 0)}
               style={styles.segments}
+              testID="list-picker"
             />
           ) : null
         }

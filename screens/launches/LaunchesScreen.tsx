@@ -109,6 +109,7 @@ export default function LaunchesScreen({ navigation, route }: Props) {
               selectedIndex={upcomingShown ? 0 : 1}
               onChange={(event) => setShowUpcoming(event.nativeEvent.selectedSegmentIndex === 0)}
               style={styles.segments}
+              testID="list-picker"
             />
           )
         }
