@@ -84,5 +84,5 @@ export async function renderLaunches(
 export function stackRoutes(
   navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>,
 ) {
-  return navigation.getRootState().routes.map((route) => route.name);
+  return navigation.getRootState()?.routes.map((route) => route.name);
 }
