@@ -8,22 +8,13 @@ import type { Browser, Page } from 'playwright-core';
 import type { DatasetName } from '../api/types';
 import { datasetNames } from '../server/api';
 import type { ServerControl } from '../server/control';
-import { launchBrowser, screenshot, startApp, useAppSession, type RunningApp } from './support';
+import { launchBrowser, nextLaunchName, screenshot, startApp, useAppSession } from './support';
 
 // The refresh loop seen from the server: which requests each start makes, and what the user
 // sees when the server fails or is gone.
 
 const LIST_PATHS = datasetNames.map((name) => `${name}/`);
 const STORE_PREFIX = 'orvanta\\';
-
-async function firstLaunchName(app: RunningApp): Promise<string> {
-  const { apiKey } = await import('../config/dev-settings.json');
-  const response = await fetch(`${app.url}/api/locked/launches/`, {
-    headers: { 'X-API-KEY': apiKey },
-  });
-  const { list } = (await response.json()) as { list: { n: string }[] };
-  return list[0].n;
-}
 
 /** The request counts once no request has arrived for a while (the prefetch waits a second). */
 async function settledCounts(
@@ -57,7 +48,7 @@ describe('the refresh loop against the local server', () => {
   let name = '';
 
   before(async () => {
-    name = await firstLaunchName(session.app);
+    name = await nextLaunchName(session.app.url);
   });
 
   async function firstStart(colorScheme: 'light' | 'dark' = 'light') {
@@ -166,7 +157,7 @@ describe('the refresh loop with the server stopped', () => {
     it(`still shows the stored list and warns of the connection (${colorScheme})`, async () => {
       if (!browser) throw new Error('not started');
       const running = await startApp();
-      const name = await firstLaunchName(running);
+      const name = await nextLaunchName(running.url);
       const context = await browser.newContext({
         viewport: { width: 412, height: 915 },
         colorScheme,

@@ -1,17 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { screenshot, useAppSession } from './support';
-
-/** The next launch (the first not yet past), which heads the home list. */
-async function firstLaunchName(base: string): Promise<string> {
-  const { apiKey } = await import('../config/dev-settings.json');
-  const response = await fetch(`${base}/api/locked/launches/`, {
-    headers: { 'X-API-KEY': apiKey },
-  });
-  const { list } = (await response.json()) as { list: { n: string; s: number }[] };
-  return (list.find((launch) => launch.s <= 5) ?? list[0]).n;
-}
+import { nextLaunchName, screenshot, useAppSession } from './support';
 
 describe('the app in the browser', () => {
   const session = useAppSession();
@@ -22,7 +12,7 @@ describe('the app in the browser', () => {
       for (const label of ['Home', 'Launches', 'Vehicles', 'Starship', 'Settings']) {
         await page.getByRole('tab', { name: label }).first().waitFor();
       }
-      const name = await firstLaunchName(session.app.url);
+      const name = await nextLaunchName(session.app.url);
       await page.getByText(name, { exact: true }).first().waitFor({ timeout: 20_000 });
 
       await screenshot(page, `home-${colorScheme}`);
@@ -33,7 +23,7 @@ describe('the app in the browser', () => {
 
   it('keeps showing the stored launches after a reload when the server fails', async () => {
     const { page, errors } = await session.openPage();
-    const name = await firstLaunchName(session.app.url);
+    const name = await nextLaunchName(session.app.url);
     await page.getByText(name, { exact: true }).first().waitFor({ timeout: 20_000 });
 
     session.app.control.setFault({ path: 'changes/', status: 503 });

@@ -110,3 +110,13 @@ export function useAppSession(): Session {
     },
   };
 }
+
+/** The next launch (the first not yet past), which heads the home list. */
+export async function nextLaunchName(base: string): Promise<string> {
+  const { apiKey } = await import('../config/dev-settings.json');
+  const response = await fetch(`${base}/api/locked/launches/`, {
+    headers: { 'X-API-KEY': apiKey },
+  });
+  const { list } = (await response.json()) as { list: { n: string; s: number }[] };
+  return (list.find((launch) => launch.s <= 5) ?? list[0]).n;
+}
