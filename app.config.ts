@@ -49,5 +49,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     apiKey: process.env.OVT_API_KEY ?? (apiURL ? '' : devSettings.apiKey),
     devServerPort: devSettings.port,
     webSiteURL: process.env.OVT_WEBSITE_URL ?? devSettings.webSiteURL,
+    mapAccessToken: process.env.OVT_MAP_TOKEN ?? '',
   },
 });

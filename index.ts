@@ -1,5 +1,8 @@
 // Expo's runtime first: it sets up what bundled libraries expect (import.meta among them).
 import 'expo';
+// Before any screen module draws text: caps how far the system's font size scales it.
+import './app/applyTextScalingCap';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import Root from './app/Root';

@@ -1,26 +1,56 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useColorScheme, View, StyleSheet } from 'react-native';
+import { useAtom } from 'jotai';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 
+import { showBanner } from '../core/services/banner';
+import { versionAlertState } from '../state';
 import { paletteForScheme } from '../theme';
-import { navigationRef } from './navigationRef';
-import TabNavigator from './TabNavigator';
+import AppNavigation from './AppNavigation';
+import { startRoot } from './startRoot';
+import UpdateNotice from './versionGate/UpdateNotice';
+import { gateFor } from './versionGate/versionGate';
 
+const UPDATE_BANNER_MS = 10_000;
+
+/** The root: theme, start-up, the update gate, and the app behind it. */
 export default function App() {
   const scheme = useColorScheme();
-  const palette = paletteForScheme(scheme);
-  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
-  const navigationTheme: Theme = {
-    ...base,
-    colors: { ...base.colors, primary: palette.accent.body },
-  };
+  const [versionAlert, setVersionAlert] = useAtom(versionAlertState);
+  const gate = gateFor(versionAlert);
+
+  const navigationTheme = useMemo<Theme>(() => {
+    const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+    return { ...base, colors: { ...base.colors, primary: paletteForScheme(scheme).accent.body } };
+  }, [scheme]);
+
+  useEffect(() => startRoot(), []);
+
+  useEffect(() => {
+    const current = gateFor(versionAlert);
+    if (current.kind !== 'banner') return;
+    showBanner({
+      type: 'warning',
+      icon: 'auto',
+      message: current.title,
+      description: current.description,
+      duration: UPDATE_BANNER_MS,
+    });
+  }, [versionAlert]);
 
   return (
     <View style={styles.fill}>
-      <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-        <TabNavigator />
-        <View style={[styles.strip, { backgroundColor: navigationTheme.colors.card }]} />
-      </NavigationContainer>
+      {gate.kind === 'notice' ? (
+        <UpdateNotice
+          gate={gate}
+          onContinue={() =>
+            versionAlert && setVersionAlert({ ...versionAlert, dismissPopup: true })
+          }
+        />
+      ) : (
+        <AppNavigation theme={navigationTheme} />
+      )}
       <StatusBar style="auto" />
     </View>
   );
@@ -28,5 +58,4 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  strip: { height: 5 },
 });

@@ -5,29 +5,28 @@ import HomeScreen from '../screens/home/HomeScreen';
 import NewsScreen from '../screens/home/NewsScreen';
 import { launchManifestRoute } from '../screens/launches/launchManifestRoute';
 import { useTheme } from '../theme';
+import { homeRouteOptions } from './homeRouteOptions';
+import type { HomeStackParamList } from './navigationTypes';
 import { stackScreenOptions } from './stackScreenOptions';
 
-export type HomeStackParamList = {
-  Orvanta: undefined;
-  Events: undefined;
-  News: undefined;
-  'Launch Manifest': object;
-};
+export type { HomeStackParamList } from './navigationTypes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
+/** The Home tab's stack: the feed and the screens it opens. */
 export default function HomeNavigator() {
   const palette = useTheme();
+  const options = homeRouteOptions(palette);
   const manifest = launchManifestRoute('tabs');
   return (
     <Stack.Navigator screenOptions={stackScreenOptions(palette)}>
-      <Stack.Screen name="Orvanta" component={HomeScreen} />
-      <Stack.Screen name="Events" component={EventsScreen} />
-      <Stack.Screen name="News" component={NewsScreen} />
+      <Stack.Screen name="Orvanta" component={HomeScreen} options={options.Orvanta} />
+      <Stack.Screen name="Events" component={EventsScreen} options={options.Events} />
+      <Stack.Screen name="News" component={NewsScreen} options={options.News} />
       <Stack.Screen
         name={manifest.name}
         component={manifest.component}
-        options={manifest.options}
+        options={options['Launch Manifest']}
       />
     </Stack.Navigator>
   );

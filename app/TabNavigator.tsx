@@ -1,83 +1,76 @@
 import { FontAwesome5, Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet } from 'react-native';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CustomIcon from '../components/icons/CustomIcon';
+import LaunchesNavigator from '../screens/launches/LaunchesNavigator';
+import SettingsNavigator from '../screens/settings/SettingsNavigator';
+import StarshipNavigator from '../screens/starship/StarshipNavigator';
+import VehiclesNavigator from '../screens/vehicles/VehiclesNavigator';
 import { useTheme } from '../theme';
 import HomeNavigator from './HomeNavigator';
-import LaunchesNavigator from '../screens/launches/LaunchesNavigator';
-import PlaceholderStack from './PlaceholderStack';
-
-export type TabParamList = {
-  'Home Tab': undefined;
-  'Launches Tab': undefined;
-  'Vehicles Tab': undefined;
-  'Starship Tab': undefined;
-  'Settings Tab': undefined;
-};
+import type { TabParamList } from './navigationTypes';
+import { tabBarHeight, tabLabelStyle } from './tabBarLayout';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const VehiclesStack = () => <PlaceholderStack title="Vehicles" />;
-const StarshipStack = () => <PlaceholderStack title="Starship" />;
-const SettingsStack = () => <PlaceholderStack title="Settings" />;
+type IconProps = { color: string };
 
+const homeIcon = ({ color }: IconProps) => <Ionicons name="home" size={27} color={color} />;
+const launchesIcon = ({ color }: IconProps) => (
+  <Ionicons name="rocket-sharp" size={27} color={color} />
+);
+const vehiclesIcon = ({ color }: IconProps) => (
+  <FontAwesome5 name="space-shuttle" size={24} color={color} solid />
+);
+const starshipIcon = ({ color }: IconProps) => (
+  <CustomIcon name="starship" size={27} color={color} />
+);
+const settingsIcon = ({ color }: IconProps) => <Ionicons name="settings" size={27} color={color} />;
+
+/** The five tabs. Every stack mounts at start, so the home screen's data loop always runs. */
 export default function TabNavigator() {
   const palette = useTheme();
+  const { width, height, fontScale } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const barHeight = tabBarHeight({ width, height, fontScale, bottomInset: insets.bottom });
+
   return (
     <Tab.Navigator
-      // Every stack mounts at start so the home screen, which drives the data, always runs.
       screenOptions={{
         headerShown: false,
         lazy: false,
         tabBarActiveTintColor: palette.accent.body,
-        tabBarLabelStyle: styles.label,
+        tabBarLabelStyle: tabLabelStyle,
+        tabBarStyle: barHeight === undefined ? undefined : { height: barHeight },
       }}
     >
       <Tab.Screen
         name="Home Tab"
         component={HomeNavigator}
-        options={{
-          tabBarLabel: 'Home',
-          tabBarIcon: ({ color }) => <Ionicons name="home" size={27} color={color} />,
-        }}
+        options={{ tabBarLabel: 'Home', tabBarIcon: homeIcon }}
       />
       <Tab.Screen
         name="Launches Tab"
         component={LaunchesNavigator}
-        options={{
-          tabBarLabel: 'Launches',
-          tabBarIcon: ({ color }) => <Ionicons name="rocket-sharp" size={27} color={color} />,
-        }}
+        options={{ tabBarLabel: 'Launches', tabBarIcon: launchesIcon }}
       />
       <Tab.Screen
         name="Vehicles Tab"
-        component={VehiclesStack}
-        options={{
-          tabBarLabel: 'Vehicles',
-          tabBarIcon: ({ color }) => <FontAwesome5 name="space-shuttle" size={24} color={color} />,
-        }}
+        component={VehiclesNavigator}
+        options={{ tabBarLabel: 'Vehicles', tabBarIcon: vehiclesIcon }}
       />
       <Tab.Screen
         name="Starship Tab"
-        component={StarshipStack}
-        options={{
-          tabBarLabel: 'Starship',
-          tabBarIcon: ({ color }) => <CustomIcon name="starship" size={27} color={color} />,
-        }}
+        component={StarshipNavigator}
+        options={{ tabBarLabel: 'Starship', tabBarIcon: starshipIcon }}
       />
       <Tab.Screen
         name="Settings Tab"
-        component={SettingsStack}
-        options={{
-          tabBarLabel: 'Settings',
-          tabBarIcon: ({ color }) => <Ionicons name="settings" size={27} color={color} />,
-        }}
+        component={SettingsNavigator}
+        options={{ tabBarLabel: 'Settings', tabBarIcon: settingsIcon }}
       />
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { fontSize: 11, fontWeight: '400' },
-});

@@ -67,11 +67,12 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 
 export type Session = {
   readonly app: RunningApp;
-  /** A fresh phone-sized page on the app, collecting uncaught page errors. */
+  /** A fresh phone-sized page on the app (at `path`, a deep link), collecting page errors. */
   openPage(options?: {
     colorScheme?: 'light' | 'dark';
     /** The browser's time zone (an IANA name); the machine's when absent. */
     timezoneId?: string;
+    path?: string;
   }): Promise<{ page: Page; errors: string[] }>;
 };
 
@@ -105,7 +106,7 @@ export function useAppSession(): Session {
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await page.goto(app.url);
+      await page.goto(app.url + (options.path ?? ''));
       return { page, errors };
     },
   };

@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 
+import type { VersionAlert } from '../data/remoteConfigDefaults';
 import type { PopupState, PushData } from './types';
 
 // Records that every start begins afresh.
@@ -12,3 +13,6 @@ export const showPopupState = atom<PopupState>({ showPopup: false, type: 'launch
 export const launchSearchTextState = atom('');
 
 export const vehicleSearchTextState = atom('');
+
+/** The update gate read from the remote configuration; null until the fetch has answered. */
+export const versionAlertState = atom<VersionAlert | null>(null);

@@ -3,7 +3,12 @@ import { Platform } from 'react-native';
 
 import { BridgeModule } from '../services/bridge';
 
-type Extra = { apiURL?: string; devServerPort?: number; webSiteURL?: string };
+type Extra = {
+  apiURL?: string;
+  devServerPort?: number;
+  webSiteURL?: string;
+  mapAccessToken?: string;
+};
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 
 function resolveBaseURL(): string {
@@ -21,6 +26,8 @@ export const baseURL: string = resolveBaseURL();
 export const remoteConfigURL: string = baseURL.replace(/api\/$/, '') + 'config/remote.json';
 export const ovtAPIKey: string = BridgeModule.OVT_API_KEY;
 export const webSiteURL: string = (extra.webSiteURL ?? 'https://orvanta.app').replace(/\/$/, '');
+/** The 3D map service's access token; empty when the build names none. */
+export const mapAccessToken: string = extra.mapAccessToken ?? '';
 export const ovtX = 'https://x.com/orvantaapp';
 export const ovtDiscord = 'https://discord.gg/orvanta';
 export const ovtSupportEmail =

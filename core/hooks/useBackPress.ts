@@ -20,3 +20,8 @@ export function useBackPress(active: boolean, onBack: () => void): void {
     return () => subscription.remove();
   }, [active]);
 }
+
+/** Runs `then` once an overlay's back entry is gone; the system button leaves none behind. */
+export function afterBackEntryGone(then: () => void): void {
+  then();
+}

@@ -41,3 +41,31 @@ export function useBackPress(active: boolean, onBack: () => void): void {
     };
   }, [active]);
 }
+
+const BACK_ENTRY_WAIT_MS = 500;
+
+/**
+ * Runs `then` once an overlay that is closing has taken its history entry off (at once when
+ * none is on top). Navigating before that would put the new page under the entry, and the
+ * overlay's own Back would then undo the navigation.
+ */
+export function afterBackEntryGone(then: () => void): void {
+  if (typeof window === 'undefined' || !ownEntryOnTop()) {
+    then();
+    return;
+  }
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    window.removeEventListener('popstate', onPopState);
+    clearTimeout(timer);
+    then();
+  };
+  const onPopState = () => {
+    if (!ownEntryOnTop()) finish();
+  };
+  window.addEventListener('popstate', onPopState);
+  // An overlay that does not close keeps its entry; the link opens after a moment regardless.
+  const timer = setTimeout(finish, BACK_ENTRY_WAIT_MS);
+}

@@ -13,7 +13,7 @@ export interface RemoteConfigSource {
 }
 
 const FETCH_TIMEOUT_MS = 10_000;
-const DEFAULT_MIN_FETCH_INTERVAL_MS = 3_600_000;
+export const REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS = 3_600_000;
 
 /** Keeps what the server sent as text; null and non-finite numbers are ignored. */
 export function toRemoteValues(body: unknown): RemoteValues {
@@ -53,7 +53,7 @@ export const httpRemoteConfigSource: RemoteConfigSource = {
 let defaults: RemoteValues = { ...remoteConfigDefaults };
 let active: RemoteValues | null = null;
 let source: RemoteConfigSource = httpRemoteConfigSource;
-let minFetchIntervalMs = DEFAULT_MIN_FETCH_INTERVAL_MS;
+let minFetchIntervalMs = REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS;
 let lastAnswerAt: number | null = null;
 let inFlight: Promise<boolean> | null = null;
 
@@ -94,6 +94,22 @@ export function fetchAndActivate(): Promise<boolean> {
   return pending;
 }
 
+/**
+ * The start-up load: the in-app defaults, the one-hour minimum interval, then fetch and
+ * activate. Answers whether the configuration is current (fetched, or fetched recently enough
+ * to be skipped); false when the fetch failed. Never rejects.
+ */
+export async function loadRemoteConfig(): Promise<boolean> {
+  setDefaults(remoteConfigDefaults);
+  setMinimumFetchInterval(REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS);
+  try {
+    await fetchAndActivate();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function own(values: RemoteValues | null, key: string): string | undefined {
   return values && Object.prototype.hasOwnProperty.call(values, key) ? values[key] : undefined;
 }
@@ -131,7 +147,7 @@ export function resetRemoteConfigForTests(): void {
   defaults = { ...remoteConfigDefaults };
   active = null;
   source = httpRemoteConfigSource;
-  minFetchIntervalMs = DEFAULT_MIN_FETCH_INTERVAL_MS;
+  minFetchIntervalMs = REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS;
   lastAnswerAt = null;
   inFlight = null;
 }

@@ -1,0 +1,45 @@
+import { getActionFromState } from '@react-navigation/native';
+
+import { webSiteURL } from '../../core/constants/settings';
+import { afterBackEntryGone } from '../../core/hooks/useBackPress';
+import { APP_LINK_PREFIX } from '../../core/services/linkPolicy';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import { getStateFromPath } from './getStateFromPath';
+import { linkConfig } from './linkingConfig';
+
+let waiting: string | null = null;
+
+/** The path of one of the app's own links, or null when the link is not the app's. */
+export function pathOfAppLink(link: string): string | null {
+  const text = link.trim();
+  for (const prefix of [APP_LINK_PREFIX, `${webSiteURL}/`, webSiteURL]) {
+    if (text.toLowerCase().startsWith(prefix.toLowerCase())) return text.slice(prefix.length);
+  }
+  return null;
+}
+
+/**
+ * Opens one of the app's own links inside the app, as a deep link from outside would. A link
+ * that arrives before the navigation is ready waits for it.
+ */
+export function openAppLink(link: string): void {
+  const path = pathOfAppLink(link);
+  if (path === null) return;
+  if (!navigationRef.isReady()) {
+    waiting = link;
+    return;
+  }
+  // Reading the link closes an open sheet; the sheet's Back entry must be gone before the
+  // link's screen goes on top, or the sheet would take the screen with it.
+  const state = getStateFromPath(path, linkConfig);
+  if (!state) return;
+  const action = getActionFromState(state, linkConfig);
+  if (action) afterBackEntryGone(() => navigationRef.dispatch(action));
+}
+
+/** Opens the link that came before the navigation was ready, if any. */
+export function openWaitingAppLink(): void {
+  const link = waiting;
+  waiting = null;
+  if (link) openAppLink(link);
+}

@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { stackScreenOptions } from '../../app/stackScreenOptions';
+import EmptyScreen from '../../components/EmptyScreen';
+import { useTheme } from '../../theme';
+import { launchManifestRoute } from '../launches/launchManifestRoute';
+
+const Stack = createNativeStackNavigator();
+
+/** The Vehicles tab's stack, large titles on the grouped background. */
+export default function VehiclesNavigator() {
+  const palette = useTheme();
+  // The single list here on every platform: no Upcoming and Previous tabs in this stack.
+  const manifest = launchManifestRoute('single');
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions(palette)}>
+      <Stack.Screen name="Vehicles" component={EmptyScreen} />
+      <Stack.Screen
+        name={manifest.name}
+        component={manifest.component}
+        options={manifest.options}
+      />
+    </Stack.Navigator>
+  );
+}
