@@ -234,4 +234,31 @@ describe('the Launches tab in the browser', () => {
       await page.context().close();
     });
   }
+
+  it('fills the search from a /launches/<word> link, once', async () => {
+    const launches = await serverLaunches(session.app.url);
+    const electron = launches.filter((launch) => launch.n.startsWith('Electron'));
+    const upcoming = electron.filter((launch) => launch.s <= 5).map((launch) => launch.i);
+    const { page, errors } = await session.openPage({ timezoneId });
+    await page.goto(`${session.app.url}/launches/Electron`);
+    const field = page.getByRole('searchbox', { name: 'Search' });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[role="searchbox"]') as HTMLInputElement | null)?.value ===
+        'Electron',
+    );
+    assert.equal(await field.evaluate((node) => node === document.activeElement), true, 'focused');
+    await waitForCards(page, 'upcoming', upcoming.slice(0, 3));
+    await page.waitForURL((url) => url.pathname === '/launches');
+    await screenshot(page, 'launches-search-link');
+
+    // Cleared by hand and back from another tab, the link's word does not come back.
+    await field.fill('');
+    await page.getByRole('tab', { name: 'Home' }).first().click();
+    await page.getByRole('tab', { name: 'Launches' }).first().click();
+    await page.waitForTimeout(800);
+    assert.equal(await field.inputValue(), '');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
 });

@@ -67,4 +67,16 @@ export const inAppRoutes: readonly LinkRoute[] = [
   ...detailRoutes('Vehicles Tab', 'vehicles'),
 ].filter((row) => !taken(deepLinkRoutes, row));
 
-export const allLinkRoutes: readonly LinkRoute[] = [...deepLinkRoutes, ...inAppRoutes];
+/**
+ * Tabs inside a stack's route that share their parent's address: the Android Upcoming tab is
+ * at the Launches address (with its search), beside Previous, which has one of its own.
+ */
+export const nestedTabRoutes: readonly LinkRoute[] = [
+  { tab: 'Launches Tab', route: 'Upcoming', pattern: '', parent: 'Launches' },
+];
+
+export const allLinkRoutes: readonly LinkRoute[] = [
+  ...deepLinkRoutes,
+  ...nestedTabRoutes,
+  ...inAppRoutes,
+];

@@ -34,7 +34,7 @@ export default function HeaderSearchField({ palette, handle, onChangeText, trail
 
   return (
     <View style={styles.row}>
-      <View style={[styles.field, { backgroundColor: palette.groupedBackground.tertiary }]}>
+      <View style={[styles.field, { backgroundColor: palette.groupedBackground.secondary }]}>
         <Ionicons name="search" size={17} color={palette.label.primary} />
         <TextInput
           ref={input}
@@ -72,5 +72,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 10,
   },
-  input: { flex: 1, fontSize: 16, minWidth: 0, outlineWidth: 0 },
+  // The field sits in a rounded box of its own: no browser focus ring around the bare input.
+  input: { flex: 1, fontSize: 16, minWidth: 0, ...({ outlineStyle: 'none' } as object) },
 });
