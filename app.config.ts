@@ -43,6 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         dark: { backgroundColor: '#000000' },
       },
     ],
+    './config/withLinkQueries',
   ],
   extra: {
     apiURL,

@@ -1,45 +1,12 @@
 import { baseURL, ovtAPIKey } from '../core/constants/settings';
+import { RequestTimeoutError } from '../core/services/deadlineFetch';
+import { fetchWithKey, RedirectRefusedError } from '../core/services/keyedFetch';
 
-/**
- * The browser's fetch never gives up on a silent server, so every request carries its own
- * deadline and fails like a transport error when it passes.
- */
+export { RedirectRefusedError, RequestTimeoutError };
+
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-export class RequestTimeoutError extends Error {
-  constructor(path: string) {
-    super(`Request timed out: ${path}`);
-    this.name = 'RequestTimeoutError';
-  }
-}
-
-/**
- * Fetches `url` and hands the response to `read`, both under one deadline; when it passes the
- * request is aborted and the call fails with a `RequestTimeoutError` naming `label`.
- */
-export async function fetchWithDeadline<T>(
-  url: string,
-  init: RequestInit,
-  timeoutMs: number,
-  label: string,
-  read: (response: Response) => Promise<T>,
-): Promise<T> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
-  try {
-    return await read(await fetch(url, { ...init, signal: controller.signal }));
-  } catch (error) {
-    if (timedOut) throw new RequestTimeoutError(label);
-    throw error;
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
+/** One GET of the API, with its key; a redirect to another origin fails it (see keyedFetch). */
 export function fetchJSON<T = unknown>(
   path: string,
   timeoutMs: number = REQUEST_TIMEOUT_MS,
@@ -48,7 +15,7 @@ export function fetchJSON<T = unknown>(
     method: 'GET',
     headers: { 'Accept-Encoding': 'gzip', 'X-API-KEY': ovtAPIKey },
   };
-  return fetchWithDeadline(`${baseURL}locked/${path}`, init, timeoutMs, path, async (response) => {
+  return fetchWithKey(`${baseURL}locked/${path}`, init, timeoutMs, path, async (response) => {
     if (response.status < 200 || response.status > 299) {
       throw new Error(`HTTP error! status: ${response.status}`);
     }

@@ -1,9 +1,9 @@
-import { FontAwesome5, Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CustomIcon from '../components/icons/CustomIcon';
+import { FontAwesome5, Ionicons } from '../components/icons/families';
 import LaunchesNavigator from '../screens/launches/LaunchesNavigator';
 import SettingsNavigator from '../screens/settings/SettingsNavigator';
 import StarshipNavigator from '../screens/starship/StarshipNavigator';

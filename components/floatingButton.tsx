@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from './icons/families';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, type ThemePalette } from '../theme';

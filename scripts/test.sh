@@ -29,11 +29,18 @@ node --import tsx --test --test-concurrency=1 e2e/*.test.ts
 step "android bundle"
 npx expo export --platform android --output-dir dist-android > test-results/android-export.log 2>&1 ||
   { tail -40 test-results/android-export.log; exit 1; }
-ls dist-android/_expo/static/js/android/*.hbc > /dev/null
 # The clock's segment fonts and the app's icon font ship as assets (named by their MD5).
 for font in node_modules/dseg/fonts/DSEG7-Classic/DSEG7Classic-Bold.ttf \
   node_modules/dseg/fonts/DSEG14-Classic/DSEG14Classic-Bold.ttf assets/fonts/customicons.ttf; do
   test -f "dist-android/assets/$(md5sum "$font" | cut -d' ' -f1)" ||
     { echo "$font is missing from the Android bundle's assets"; exit 1; }
 done
-echo "android bundle compiled"
+# The Hermes bytecode is what the phone loads at every start: keep it in sight and in bounds.
+hbc=$(ls dist-android/_expo/static/js/android/*.hbc | head -1)
+bytes=$(wc -c < "$hbc")
+limit=6000000
+awk -v b="$bytes" -v l="$limit" 'BEGIN { printf "android bundle compiled: Hermes bytecode %.2f MB (limit %.0f MB)\n", b / 1e6, l / 1e6 }'
+if [ "$bytes" -ge "$limit" ]; then
+  echo "The Hermes bundle has grown past its limit" >&2
+  exit 1
+fi

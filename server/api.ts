@@ -51,8 +51,9 @@ export class ApiAnswers {
     const value = this.build(path);
     if (value === undefined) return null;
     const body = Body.json(value);
-    // Detail records are small and many; keeping them all would only grow the process.
-    if (!detailPath.test(path)) this.bodies.set(path, body);
+    // Detail records are small and many, and launch records change as the clock passes their
+    // timeline steps: only the lists and the Starship record are kept.
+    if (!detailPath.test(path) && path !== 'homescreen_launches/') this.bodies.set(path, body);
     return body;
   }
 

@@ -5,8 +5,16 @@ import type { ApiAnswers } from './api';
 
 export type RemoteConfigValues = Record<string, unknown>;
 
-/** An API path that answers a fixed status, or accepts the request and never answers. */
-export type Fault = { path: string; status: number } | { path: string; hang: true };
+/**
+ * An API path that answers a fixed status, redirects elsewhere, or accepts the request and
+ * never answers.
+ */
+export type Fault =
+  | { path: string; status: number }
+  | { path: string; status: number; location: string }
+  | { path: string; hang: true };
+
+const REDIRECT_STATUSES = [301, 302, 303, 307, 308];
 
 export type RecordedRequest = {
   method: string;
@@ -34,10 +42,17 @@ export function normalizeApiPath(input: string): string | null {
 /** Validates a fault as sent to the control interface; answers an error text when it is not one. */
 export function parseFault(value: unknown): Fault | string {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return 'Expected a JSON object';
-  const { path, status, hang } = value as Record<string, unknown>;
+  const { path, status, hang, location } = value as Record<string, unknown>;
   const normalized = typeof path === 'string' ? normalizeApiPath(path) : null;
   if (normalized === null) return 'Expected "path": an API path such as "launches/"';
   if (hang === true && status === undefined) return { path: normalized, hang: true };
+  if (location !== undefined) {
+    const redirect = typeof status === 'number' && REDIRECT_STATUSES.includes(status);
+    // A header value: one line, of a length any client takes.
+    const valid = typeof location === 'string' && /^[^\r\n]{1,2000}$/.test(location);
+    if (redirect && valid && hang === undefined) return { path: normalized, status, location };
+    return 'Expected a redirect "status" (301, 302, 303, 307 or 308) with one "location"';
+  }
   if (hang === undefined || hang === false) {
     if (typeof status === 'number' && Number.isInteger(status) && status >= 200 && status <= 599) {
       return { path: normalized, status };

@@ -124,6 +124,10 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       res.on('close', () => hanging.delete(res));
       return;
     }
+    if (fault && 'location' in fault) {
+      const headers = { ...corsHeaders, Location: fault.location };
+      return sendJSON(req, res, fault.status, { detail: 'Injected redirect.' }, headers);
+    }
     if (fault) {
       return sendJSON(req, res, fault.status, { detail: 'Injected fault.' }, corsHeaders);
     }
@@ -199,6 +203,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       try {
         dataset = generateDataset({
           now: base,
+          clock: () => clock().getTime(),
           launches: options.launches,
           seed: options.seed,
           imageBaseURL: `${url}/images/`,

@@ -27,7 +27,9 @@ const contentTypes: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-const compressibleTypes = /^(text\/|application\/(json|xml|javascript)|image\/svg)/;
+// TrueType and OpenType fonts (the icon fonts are megabytes) shrink by half or more; WOFF and
+// pictures other than SVG are compressed already.
+const compressibleTypes = /^(text\/|application\/(json|xml|javascript)|image\/svg|font\/(ttf|otf))/;
 
 export function contentTypeFor(file: string): string {
   return contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';

@@ -1,5 +1,5 @@
 import { baseURL, ovtAPIKey } from '../../core/constants/settings';
-import { fetchJSON, idPath, RequestTimeoutError } from '../client';
+import { fetchJSON, idPath, RedirectRefusedError, RequestTimeoutError } from '../client';
 import { getFullLaunch, getSimulation } from '../requests';
 
 const realFetch = global.fetch;
@@ -35,6 +35,14 @@ describe('fetchJSON', () => {
   it.each([200, 204, 299])('status %i is a success', async (status) => {
     global.fetch = answer(status, [1]);
     await expect(fetchJSON('x/')).resolves.toEqual([1]);
+  });
+
+  it('leaves no redirect to the platform, and fails the opaque one a browser gives', async () => {
+    const fetchMock = jest.fn().mockResolvedValue({ type: 'opaqueredirect', status: 0 });
+    global.fetch = fetchMock;
+    await expect(fetchJSON('changes/')).rejects.toBeInstanceOf(RedirectRefusedError);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls[0][1].redirect).toBe('manual');
   });
 
   it('passes a transport failure on unchanged', async () => {

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../icons/families';
 import { type ComponentProps, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {

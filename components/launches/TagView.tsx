@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../icons/families';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CommunityIconName } from '../countdown/CircularProgressView';

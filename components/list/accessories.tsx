@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from '../icons/families';
 import { Platform, Switch } from 'react-native';
 
 import { withAlpha, type ThemePalette } from '../../theme';

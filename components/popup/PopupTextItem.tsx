@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../icons/families';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTheme } from '../../theme';

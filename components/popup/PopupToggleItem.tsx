@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../icons/families';
 import { Text, View } from 'react-native';
 
 import { useTheme } from '../../theme';

@@ -1,4 +1,4 @@
-import { FontAwesome6 } from '@expo/vector-icons';
+import { FontAwesome6 } from '../icons/families';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, useTheme } from '../../theme';

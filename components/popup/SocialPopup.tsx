@@ -1,4 +1,4 @@
-import { FontAwesome6, MaterialCommunityIcons } from '@expo/vector-icons';
+import { FontAwesome6, MaterialCommunityIcons } from '../icons/families';
 import { Pressable, StyleSheet, Text, TouchableOpacity, useColorScheme, View } from 'react-native';
 
 import { openDiscordURL, openXURL } from '../../core/services/links';

@@ -5,19 +5,14 @@ import { appStoreURL, ovtDiscord, ovtX, playStoreURL } from '../constants/settin
 import { showAlert } from './alert';
 import { errorAlert } from './alerts';
 import { analytics } from './analytics';
-import { linkKind, routeInternalLink } from './linkPolicy';
+import { prepareLink, routeInternalLink } from './linkPolicy';
 import { shareLink } from './share';
-import { addUtmTags } from './utmTags';
 
 export { addUtmTags } from './utmTags';
 export { setInternalLinkHandler } from './linkPolicy';
 
 const MAILBOX_MESSAGE =
   'Please make sure you have a mailbox set up. If no mailbox is set navigate to settings > contact and copy the email there to send a message.';
-
-function prepare(link: string, addUtm: boolean): string {
-  return addUtm ? addUtmTags(link) : link;
-}
 
 /** The system opener for a link already prepared (and allowed). */
 async function openWithSystem(link: string): Promise<void> {
@@ -42,9 +37,8 @@ async function openWithSystem(link: string): Promise<void> {
 
 /** Opens a link with the system: the browser, or the app that owns it. */
 export async function openURL(link: string, addUtm = true): Promise<void> {
-  const kind = linkKind(link);
+  const { kind, prepared } = prepareLink(link, addUtm);
   if (kind === 'refused') return;
-  const prepared = prepare(link, addUtm);
   if (kind === 'app') routeInternalLink(prepared);
   else await openWithSystem(prepared);
 }
@@ -62,11 +56,11 @@ async function inAppBrowserAvailable(): Promise<boolean> {
 
 /** Opens a web link in the in-app browser; completes when the user closes it. */
 export async function openURLInIAB(link: string, addUtm = true): Promise<void> {
-  const kind = linkKind(link);
+  const { kind, prepared } = prepareLink(link, addUtm);
   if (kind === 'refused') return;
-  const prepared = prepare(link, addUtm);
   if (kind === 'app') return routeInternalLink(prepared);
-  if (kind === 'mail' || kind === 'plain') return openWithSystem(prepared);
+  // Only web links have a page to show; the rest belong to the app that owns them.
+  if (kind !== 'web') return openWithSystem(prepared);
   try {
     if (!(await inAppBrowserAvailable())) return openWithSystem(prepared);
     await WebBrowser.openBrowserAsync(prepared, {

@@ -1,4 +1,4 @@
-import { fetchWithDeadline } from '../../api/client';
+import { fetchWithKey } from './keyedFetch';
 import { baseURL, ovtAPIKey } from '../constants/settings';
 import type {
   PushListener,
@@ -24,7 +24,7 @@ export const pushBaseURL = `${baseURL.replace(/api\/$/, '')}push/`;
 type Answer = { status: number; body: Record<string, unknown> };
 
 async function call(method: string, path: string): Promise<Answer> {
-  return fetchWithDeadline(
+  return fetchWithKey(
     `${pushBaseURL}${path}`,
     { method, headers: { 'X-API-KEY': ovtAPIKey } },
     REQUEST_TIMEOUT_MS,

@@ -1,4 +1,4 @@
-import { fetchWithDeadline } from '../../api/client';
+import { fetchWithDeadline } from './deadlineFetch';
 import { remoteConfigURL } from '../constants/settings';
 import { remoteConfigDefaults } from '../../data/remoteConfigDefaults';
 

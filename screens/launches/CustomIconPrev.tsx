@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../components/icons/families';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../theme';

@@ -78,6 +78,38 @@ describe('API routes', () => {
     }
   });
 
+  it('answers a record for the first and the last launch of the list', async () => {
+    const { list } = (await api('launches/')).json() as { list: { i: number }[] };
+    for (const { i } of [list[0], list[list.length - 1]]) {
+      const answer = await api(`launches/${i}/`);
+      expect(answer.status).toBe(200);
+      expect((answer.json() as { id: number }).id).toBe(i);
+    }
+  });
+
+  it('marks timeline steps complete as its clock passes them, on the home screen too', async () => {
+    type Steps = { timeline_items?: { complete: boolean }[] };
+    const done = (launch: Steps) => launch.timeline_items?.filter((s) => s.complete).length ?? 0;
+    const launches = server.dataset.lists.launches as { i: number; s: number }[];
+    const id = launches.find((launch) => launch.s === 5)!.i;
+    const fromHome = async () =>
+      ((await api('homescreen_launches/')).json() as (Steps & { id: number })[]).find(
+        (launch) => launch.id === id,
+      )!;
+    const before = [(await api(`launches/${id}/`)).json() as Steps, await fromHome()];
+    const realNow = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(realNow + 3 * 3_600_000);
+    try {
+      const after = [(await api(`launches/${id}/`)).json() as Steps, await fromHome()];
+      for (const [i, launch] of after.entries()) {
+        expect(done(launch)).toBeGreaterThan(done(before[i]));
+        expect(done(launch)).toBe(launch.timeline_items?.length);
+      }
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('takes leading zeros in an id as the same decimal number', async () => {
     const [id] = server.dataset.fullLaunches.keys();
     expect((await api(`launches/00${id}/`)).json()).toEqual(server.dataset.fullLaunches.get(id));
@@ -288,6 +320,14 @@ describe('faults and counts', () => {
     expect((await api('pads/')).status).toBe(200);
   });
 
+  it('redirects the path to the given location, before looking at the key', async () => {
+    const location = 'http://elsewhere.example.test/api/locked/launches/';
+    await control('fault', 'POST', { path: 'launches/', status: 307, location });
+    const answer = await api('launches/', { headers: {} });
+    expect(answer.status).toBe(307);
+    expect(answer.headers.location).toBe(location);
+  });
+
   it('a hanging path never answers, and closing the server ends it', async () => {
     const own = await startServer({ port: 0, apiKey: key, now, control: true, launches: 20 });
     own.control.setFault({ path: 'changes/', hang: true });
@@ -307,6 +347,10 @@ describe('faults and counts', () => {
     [{ path: 'launches/', status: 99 }],
     [{ path: 'launches/', status: '500' }],
     [{ path: 'launches/', status: 500, hang: true }],
+    [{ path: 'launches/', status: 200, location: '/x' }],
+    [{ path: 'launches/', status: 302, location: 'a\r\nSet-Cookie: x=1' }],
+    [{ path: 'launches/', status: 302, location: '' }],
+    [{ path: 'launches/', status: 302, location: 5 }],
     [{ path: '', status: 500 }],
     [{ status: 500 }],
     [[1, 2]],
@@ -469,6 +513,7 @@ describe('static web build', () => {
   let dir: string;
   let site: RunningServer;
   const index = '<!doctype html><title>Orvanta</title>';
+  const font = Buffer.from('\u0000\u0001glyf'.repeat(400), 'latin1');
 
   beforeAll(async () => {
     dir = mkdtempSync(path.join(tmpdir(), 'ovt-static-'));
@@ -477,6 +522,9 @@ describe('static web build', () => {
     writeFileSync(path.join(root, 'index.html'), index);
     writeFileSync(path.join(root, '_expo', 'static', 'js', 'app.js'), 'console.log(1);'.repeat(50));
     writeFileSync(path.join(root, 'favicon.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    writeFileSync(path.join(root, 'Icons.ttf'), font);
+    writeFileSync(path.join(root, 'Icons.otf'), font);
+    writeFileSync(path.join(root, 'Icons.woff2'), font);
     writeFileSync(path.join(dir, 'secret.txt'), 'top secret');
     symlinkSync(path.join(dir, 'secret.txt'), path.join(root, 'linked.txt'));
     site = await startServer({ port: 0, apiKey: key, now, staticDir: root, launches: 20 });
@@ -502,6 +550,17 @@ describe('static web build', () => {
     expect(answer.headers['content-type']).toBe('image/png');
     expect(answer.headers['content-encoding']).toBeUndefined();
     expect([...answer.body]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  });
+
+  it.each([
+    ['/Icons.ttf', 'font/ttf', 'gzip'],
+    ['/Icons.otf', 'font/otf', 'gzip'],
+    ['/Icons.woff2', 'font/woff2', undefined],
+  ])('serves %s as %s, compressed by %p when asked', async (urlPath, type, encoding) => {
+    const answer = await raw(site.url, urlPath, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(answer.headers['content-type']).toBe(type);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(encoding ? gunzipSync(answer.body) : answer.body).toEqual(font);
   });
 
   it('gzips the bundle when asked', async () => {

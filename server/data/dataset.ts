@@ -42,7 +42,10 @@ export type Dataset = {
   lists: Record<DatasetName, unknown[]>;
   /** Change stamps per dataset: fixed-width ISO-8601 UTC text ("2027-01-01T09:40:49.000Z"). */
   stamps: Record<DatasetName, string>;
-  /** Answers of "launches/<id>/" keyed by launch id. */
+  /**
+   * Answers of "launches/<id>/" keyed by launch id, one for every listed launch, built when
+   * asked for: their timelines are marked as far as the clock has passed.
+   */
   fullLaunches: Map<number, FullLaunch>;
   /** Ids of the full launches sent by "homescreen_launches/", in order. */
   homescreenLaunchIDs: number[];
@@ -65,6 +68,8 @@ export type GenerateOptions = {
   launches?: number;
   /** Same seed and `now` give the same dataset. */
   seed?: number;
+  /** The clock that detail records are read at (default: `now`, standing still). */
+  clock?: () => number;
   /** Picture addresses are this followed by the file name (default "http://127.0.0.1:8787/images/"). */
   imageBaseURL?: string;
 };

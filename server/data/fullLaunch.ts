@@ -121,12 +121,16 @@ function notesFor(plan: LaunchPlan, locationName: string): string {
   return `${template.description} ${plan.config.name} ${when} from ${plan.pad.name}, ${locationName}.`;
 }
 
-/** The detailed record of "launches/<id>/". */
+/**
+ * The detailed record of "launches/<id>/" as it stands at `at`: everything is fixed by the data
+ * set's own instant except the timeline, whose steps complete as the clock passes them.
+ */
 export function buildFullLaunch(
   plan: LaunchPlan,
   stats: LaunchStats,
   recoveries: RecoveryPlan[] | undefined,
   context: FullLaunchContext,
+  at: number = context.now,
 ): FullLaunch {
   const random = randomFor(context.seed, plan.id);
   const { records, now } = context;
@@ -192,7 +196,7 @@ export function buildFullLaunch(
   if (stream) launch.location_livestream = stream;
   launch.will_have_livestream = upcoming && !launch.vid_url && random.chance(0.6);
 
-  const timeline = timelineFor(plan, now, random);
+  const timeline = timelineFor(plan, at, random);
   if (timeline) launch.timeline_items = timeline;
   if (recoveries) launch.recoveries = recoveries.map((row) => launchRecovery(row, context));
   return launch;

@@ -1,26 +1,24 @@
 import type { DatasetName, FullLaunch, Simulation } from '../../api/types';
 import { agencySeeds } from './catalogue/agencies';
-import { configSeeds, families } from './catalogue/rockets';
+import { configSeeds, families, starshipFamilyID } from './catalogue/rockets';
 import { landingZones } from './catalogue/sites';
 import { Status, statuses } from './catalogue/statuses';
 import type { GeneratedDataset, GenerateOptions } from './dataset';
 import { buildFullAgencies, buildFullRockets, buildLocations } from './details';
 import { buildFullLaunch, coreLandingDistance, type FullLaunchContext } from './fullLaunch';
-import { planLaunches, wireLaunch, type LaunchPlan } from './launches';
+import { missionName, planLaunches, wireLaunch, type LaunchPlan } from './launches';
 import { articlePictures, buildArticles, buildEvents, eventPictures } from './news';
 import { configPictures, imageURLBuilder, staticRecords } from './records';
 import { planRecoveries, wireRecovery, wireVehicle } from './recoveries';
 import { buildSimulation } from './simulation';
-import { buildStarship, starshipPictures } from './starship';
+import { OnDemandMap } from './onDemand';
+import { buildStarship, starshipPictures, type StarshipFlights } from './starship';
 import { computeStats } from './stats';
 import { DAY, HOUR, MINUTE, iso, toSecond } from './time';
 
 export const defaultImageBaseURL = 'http://127.0.0.1:8787/images/';
 export const defaultLaunchCount = 330;
 
-/** Full records exist for the next launches and the latest past ones, not for the whole archive. */
-const maxOpenableUpcoming = 1000;
-const openablePast = 100;
 const homescreenUpcoming = 3;
 
 /** Every picture file that the data set names under its image address. */
@@ -50,15 +48,6 @@ const stampAges: Record<DatasetName, number> = {
   reusable_vehicles: 20 * HOUR,
 };
 
-function openableIndexes(plans: LaunchPlan[]): Set<number> {
-  const firstUpcoming = plans.findIndex((plan) => plan.status <= Status.inFlight);
-  const end = firstUpcoming === -1 ? plans.length : firstUpcoming;
-  const wanted = new Set<number>();
-  for (let i = Math.max(0, end - openablePast); i < end; i += 1) wanted.add(i);
-  for (let i = end; i < Math.min(plans.length, end + maxOpenableUpcoming); i += 1) wanted.add(i);
-  return wanted;
-}
-
 /** The feed's next launches (dates known to the day or better) and its last launch. */
 function homescreenIDs(plans: LaunchPlan[]): number[] {
   const next = plans
@@ -72,9 +61,21 @@ function homescreenIDs(plans: LaunchPlan[]): number[] {
   return last === undefined ? next : [...next, last];
 }
 
+/** The Starship launches of the list: the last one flown and the next one. */
+function starshipFlights(plans: LaunchPlan[]): StarshipFlights {
+  const starships = plans.filter((plan) => plan.config.family === starshipFamilyID);
+  const next = starships.find((plan) => plan.status <= Status.inFlight);
+  const last = starships.filter((plan) => plan.status > Status.inFlight).at(-1);
+  return {
+    next: next && { name: missionName(next), time: next.time, status: next.status },
+    last: last && { name: missionName(last), time: last.time, status: last.status },
+  };
+}
+
 /** A whole, self-consistent data set of the API, relative to `now`. */
 export function generateDataset(options: GenerateOptions): GeneratedDataset {
   const now = options.now.getTime();
+  const clock = options.clock ?? (() => now);
   const seed = options.seed ?? 1;
   const image = imageURLBuilder(options.imageBaseURL ?? defaultImageBaseURL);
   const records = staticRecords(image);
@@ -86,8 +87,7 @@ export function generateDataset(options: GenerateOptions): GeneratedDataset {
   );
   const recoveries = planRecoveries(plans, now, seed);
   const vehicles = recoveries.vehicles.map(wireVehicle);
-  const wanted = openableIndexes(plans);
-  const stats = computeStats(plans, wanted);
+  const stats = computeStats(plans);
 
   const context: FullLaunchContext = {
     now,
@@ -97,31 +97,40 @@ export function generateDataset(options: GenerateOptions): GeneratedDataset {
     zoneByID: new Map(landingZones.map((zone) => [zone.id, zone])),
     agencyLaunches: stats.agencyLaunches,
   };
-  const fullLaunches = new Map<number, FullLaunch>();
-  const simulations = new Map<number, Simulation>();
-  for (const index of [...wanted].sort((a, b) => a - b)) {
-    const plan = plans[index];
-    const launchStats = stats.byLaunch.get(plan.id);
-    if (!launchStats) continue;
-    const rows = recoveries.byLaunch.get(plan.id);
-    const full = buildFullLaunch(plan, launchStats, rows, context);
-    fullLaunches.set(plan.id, full);
-    if (
-      plan.simulation !== undefined &&
-      plan.pad.latitude !== undefined &&
-      plan.pad.longitude !== undefined
-    ) {
-      simulations.set(
-        plan.simulation,
-        buildSimulation({
-          pad: { latitude: plan.pad.latitude, longitude: plan.pad.longitude },
-          heading: full.heading ?? 90,
-          sideBoosters: plan.config.kind === 'falconHeavy',
-          coreLanding: coreLandingDistance(rows),
-        }),
-      );
-    }
+  const planByID = new Map(plans.map((plan) => [plan.id, plan]));
+  const fullLaunchAt = (plan: LaunchPlan, at: number): FullLaunch =>
+    buildFullLaunch(
+      plan,
+      stats.byLaunch(plan.index),
+      recoveries.byLaunch.get(plan.id),
+      context,
+      at,
+    );
+  // Every listed launch has its record, built when asked for at the clock of that moment.
+  const fullLaunches = new OnDemandMap(
+    plans.map((plan) => plan.id),
+    (id) => fullLaunchAt(planByID.get(id) as LaunchPlan, clock()),
+  );
+
+  const simulated = new Map<number, LaunchPlan>();
+  for (const plan of plans) {
+    if (plan.simulation === undefined) continue;
+    if (plan.pad.latitude === undefined || plan.pad.longitude === undefined) continue;
+    simulated.set(plan.simulation, plan);
   }
+  const simulations = new OnDemandMap(
+    simulated.keys(),
+    (id): Simulation => {
+      const plan = simulated.get(id) as LaunchPlan;
+      return buildSimulation({
+        pad: { latitude: plan.pad.latitude as number, longitude: plan.pad.longitude as number },
+        heading: fullLaunchAt(plan, now).heading ?? 90,
+        sideBoosters: plan.config.kind === 'falconHeavy',
+        coreLanding: coreLandingDistance(recoveries.byLaunch.get(plan.id)),
+      });
+    },
+    true,
+  );
 
   const stamps = {} as Record<DatasetName, string>;
   for (const [name, age] of Object.entries(stampAges) as [DatasetName, number][]) {
@@ -150,6 +159,6 @@ export function generateDataset(options: GenerateOptions): GeneratedDataset {
     fullAgencies: buildFullAgencies(),
     locations: buildLocations(),
     simulations,
-    starship: buildStarship(now, image),
+    starship: buildStarship(now, image, starshipFlights(plans)),
   };
 }

@@ -156,6 +156,11 @@ export function planLaunches(now: number, total: number, seed: number): LaunchPl
   });
 }
 
+/** The mission part of a launch's name ("Flight 12" of "Starship | Flight 12"). */
+export function missionName(plan: LaunchPlan): string {
+  return missionTemplates[plan.template].name(plan.missionNumber);
+}
+
 /** The compact form of "launches/": absent fields are left out rather than sent as null. */
 export function wireLaunch(plan: LaunchPlan): WireBasicLaunch {
   const wire: WireBasicLaunch = {

@@ -16,9 +16,22 @@ export const starshipPictures = [
   ...Array.from({ length: 6 }, (_, i) => `starship_video_${i + 1}.svg`),
 ];
 
-/** "starship_data/": the site's record as the server sends it (tests oldest first). */
-export function buildStarship(now: number, image: ImageURL): WireStarshipContainer {
+/** A Starship launch of the launch list, by its mission name ("Flight 12"). */
+export type StarshipFlight = { name: string; time: number; status: number };
+export type StarshipFlights = { next?: StarshipFlight; last?: StarshipFlight };
+
+/**
+ * "starship_data/": the site's record as the server sends it (tests oldest first). Its next
+ * flight, and the last one its videos recall, are those of the launch list when it has them.
+ */
+export function buildStarship(
+  now: number,
+  image: ImageURL,
+  flights: StarshipFlights = {},
+): WireStarshipContainer {
   const at = (offset: number) => iso(toSecond(now + offset));
+  const next = flights.next ?? { name: 'Flight 12', time: now + 17 * DAY, status: Status.tbc };
+  const last = flights.last?.name ?? 'Flight 11';
   return {
     weather: {
       icon: image('weather_clear.svg'),
@@ -31,7 +44,7 @@ export function buildStarship(now: number, image: ImageURL): WireStarshipContain
       starbase_live: 'https://www.youtube.com/watch?v=mhJRzQsLZGg',
       display_text: 'Starbase Live: 24/7 views of the launch site',
       display: true,
-      title: 'Flight 12 Readiness',
+      title: `${next.name} Readiness`,
       subtext: 'What has to happen before the next flight',
     },
     statuses: [
@@ -95,9 +108,9 @@ export function buildStarship(now: number, image: ImageURL): WireStarshipContain
       },
       {
         id: 45,
-        name: 'Flight 12',
-        date: at(17 * DAY),
-        status: Status.tbc,
+        name: next.name,
+        date: iso(toSecond(next.time)),
+        status: next.status,
         starship_vehicle: 3,
         location: 'Orbital Launch Mount A',
         notes: 'The next integrated flight test.',
@@ -171,7 +184,7 @@ export function buildStarship(now: number, image: ImageURL): WireStarshipContain
         'Ship 37 rolls to the launch site',
         'Tower arms lift the ship',
         'Night-time cryo test',
-        'Flight 11 recap',
+        `${last} recap`,
         'Site tour',
       ][i],
       date: at(-(i * 3 + 1) * DAY - 5 * HOUR),
@@ -183,7 +196,7 @@ export function buildStarship(now: number, image: ImageURL): WireStarshipContain
         name: 'Booster 16',
         type: 'Super Heavy',
         status: 'Active',
-        notes: 'Assigned to Flight 12.',
+        notes: `Assigned to ${next.name}.`,
       },
       {
         id: 2,
@@ -199,7 +212,7 @@ export function buildStarship(now: number, image: ImageURL): WireStarshipContain
         name: 'Ship 37',
         type: 'Starship',
         status: 'Active',
-        notes: 'Assigned to Flight 12.',
+        notes: `Assigned to ${next.name}.`,
       },
       {
         id: 4,

@@ -14,6 +14,18 @@ export type LaunchStats = {
   stats_launch_of_year: number;
 };
 
+const statFields = [
+  'stats_rocket_num_launch',
+  'stats_rocket_launch_year',
+  'stats_rocket_cons_success',
+  'stats_rocket_result_num',
+  'stats_lsp_num_launch',
+  'stats_lsp_launch_year',
+  'stats_lsp_cons_success',
+  'stats_lsp_result_num',
+  'stats_launch_of_year',
+] as const satisfies readonly (keyof LaunchStats)[];
+
 export type FamilyRecord = { success: number; partial: number; failure: number; streak: number };
 
 type Tally = {
@@ -50,16 +62,17 @@ function count(t: Tally, year: number, status: number): [number, number, number,
 }
 
 /**
- * The launch statistics of the launches in `wanted` (by index), plus what the detail records
- * need: per family outcomes and per agency launch counts. One pass in liftoff order.
+ * The launch statistics of every launch, plus what the detail records need: per family
+ * outcomes and per agency launch counts. One pass in liftoff order.
  */
-export function computeStats(plans: LaunchPlan[], wanted: Set<number>) {
+export function computeStats(plans: LaunchPlan[]) {
+  // Nine numbers a launch, kept packed: a large data set has tens of thousands of launches.
+  const table = new Int32Array(plans.length * statFields.length);
   const rockets = new Map<number, Tally>();
   const providers = new Map<number, Tally>();
   const orbitalPerYear = new Map<number, number>();
   const families = new Map<number, FamilyRecord>();
   const agencyLaunches = new Map<number, number>();
-  const byLaunch = new Map<number, LaunchStats>();
 
   for (const plan of plans) {
     const year = new Date(plan.time).getUTCFullYear();
@@ -87,19 +100,15 @@ export function computeStats(plans: LaunchPlan[], wanted: Set<number>) {
         family.streak = 0;
       }
     }
-    if (!wanted.has(plan.index)) continue;
     const showRocket = familyIndex.get(plan.config.family)?.stats === true;
-    byLaunch.set(plan.id, {
-      stats_rocket_num_launch: showRocket ? rocket[0] : -1,
-      stats_rocket_launch_year: showRocket ? rocket[1] : -1,
-      stats_rocket_cons_success: showRocket ? rocket[2] : -1,
-      stats_rocket_result_num: showRocket ? rocket[3] : -1,
-      stats_lsp_num_launch: lsp[0],
-      stats_lsp_launch_year: lsp[1],
-      stats_lsp_cons_success: lsp[2],
-      stats_lsp_result_num: lsp[3],
-      stats_launch_of_year: ofYear,
-    });
+    const row = [...(showRocket ? rocket : [-1, -1, -1, -1]), ...lsp, ofYear];
+    table.set(row, plan.index * statFields.length);
   }
+  /** The statistics of the launch at `index` of the list. */
+  const byLaunch = (index: number): LaunchStats => {
+    const stats = {} as LaunchStats;
+    statFields.forEach((field, i) => (stats[field] = table[index * statFields.length + i]));
+    return stats;
+  };
   return { byLaunch, families, agencyLaunches };
 }

@@ -106,16 +106,20 @@ const steps: Partial<Record<LaunchKind, Step[]>> = {
   expendable,
 };
 
-/** The launch's steps, marked complete as far as the launch has got; none while its date is vague. */
+/**
+ * The launch's steps as they stand at `at`: those the clock has passed are complete (a past
+ * launch's all, up to a failure). None while its date is vague. The draws from `random` do not
+ * depend on `at`, so the steps stay the same as the clock moves and only their marks change.
+ */
 export function timelineFor(
   plan: LaunchPlan,
-  now: number,
+  at: number,
   random: Random,
 ): TimelineItem[] | undefined {
   const template = steps[plan.config.kind];
   if (!template || plan.status === Status.tbd) return undefined;
   if (plan.config.kind === 'expendable' && random.chance(0.4)) return undefined;
-  const elapsed = (now - plan.time) / SECOND;
+  const elapsed = (at - plan.time) / SECOND;
   const failedAt =
     plan.status === Status.failure || plan.status === Status.anomaly
       ? random.int(60, 400)
@@ -123,12 +127,14 @@ export function timelineFor(
   const past = plan.status > Status.inFlight;
   return template.map(([seconds, name, shorthand, stage], i) => {
     const happened = past ? seconds < failedAt : seconds <= elapsed - 10;
+    // Steps far from liftoff are often only planned to the minute until they happen.
+    const vague = seconds > 1800 && random.chance(0.5);
     const item: TimelineItem = {
       id: plan.id * 100 + i,
       name,
       shorthand,
       relative_time: relativeTime(seconds),
-      confirmed_time: happened || !(seconds > 1800 && random.chance(0.5)),
+      confirmed_time: happened || !vague,
       complete: happened,
     };
     if (stage !== undefined) item.stage = stage;

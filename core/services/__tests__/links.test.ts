@@ -77,22 +77,42 @@ describe('scheme allow-list', () => {
     ['data:text/html,<script>alert(1)</script>', 'refused'],
     ['com.orvanta.evil://settings', 'refused'],
     ['com.orvantax://settings', 'refused'],
-    ['tel:+15551234', 'refused'],
+    ['com.orvanta:settings', 'refused'],
+    ['tel:+15551234', 'system'],
+    ['sms:+15551234?body=Liftoff', 'system'],
+    ['webcal://orvanta.app/launches.ics', 'system'],
+    ['market://details?id=com.orvanta.app', 'system'],
+    ['itms-apps://apps.apple.com/app/id6450000000', 'system'],
+    ['vbscript:msgbox(1)', 'refused'],
+    ['content://com.android.contacts/contacts', 'refused'],
+    ['blob:https://orvanta.app/5d0c4b2e', 'refused'],
+    ['ftp://orvanta.app/file', 'refused'],
+    ['geo:28.5,-80.6', 'refused'],
+    ['intent://scan host/#Intent;scheme=zxing;end', 'refused'],
+    ['javascript:' + 'x'.repeat(100_000), 'refused'],
+    [' '.repeat(40_000) + 'javascript:alert(1)', 'refused'],
+    ['https://orvanta.app/' + ' '.repeat(100_000), 'web'],
     ['/launches/details/1', 'plain'],
     ['', 'plain'],
   ])('%j is %s', (link, kind) => {
     expect(linkKind(link)).toBe(kind);
   });
 
-  test.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///etc/hosts', 'data:,x'])(
-    'a refused link %j opens nothing and says nothing',
-    async (link) => {
-      await openURL(link);
-      await openURLInIAB(link);
-      await openURL(link, false);
-      nothingHappened();
-    },
-  );
+  test.each([
+    'javascript:alert(1)',
+    'vbscript:msgbox(1)',
+    'intent://x#Intent;end',
+    'intent://bad host/#Intent;end',
+    'file:///etc/hosts',
+    'content://media/external',
+    'data:,x',
+    'blob:https://orvanta.app/1',
+  ])('a refused link %j opens nothing and says nothing', async (link) => {
+    await openURL(link);
+    await openURLInIAB(link);
+    await openURL(link, false);
+    nothingHappened();
+  });
 
   it("routes the app's own links inside the app, tagged, never to the system", async () => {
     await openURL('com.orvanta://settings/favorites/agencies');
@@ -105,6 +125,13 @@ describe('scheme allow-list', () => {
     expect(browser.openBrowserAsync).not.toHaveBeenCalled();
   });
 
+  it("hands the app's own link on trimmed when tagging is off or it is too long to parse", async () => {
+    const long = `com.orvanta://launches/${'1'.repeat(3000)}`;
+    await openURL(' com.orvanta://settings\n', false);
+    await openURL(`\t${long} `);
+    expect(internal.mock.calls).toEqual([['com.orvanta://settings'], [long]]);
+  });
+
   it("drops the app's own link quietly when no router is registered or it throws", async () => {
     setInternalLinkHandler(null);
     await openURL('com.orvanta://settings');
@@ -113,6 +140,33 @@ describe('scheme allow-list', () => {
     });
     await expect(openURL('com.orvanta://nowhere')).resolves.toBeUndefined();
     nothingHappened();
+  });
+});
+
+describe('links for the apps of the phone', () => {
+  test.each([
+    ['a number to call, untagged', 'tel:+15551234', 'tel:+15551234'],
+    ['a message, untagged', 'sms:+15551234?body=Liftoff', 'sms:+15551234?body=Liftoff'],
+    [
+      'a calendar feed, tagged',
+      'webcal://orvanta.app/launches.ics',
+      `webcal://orvanta.app/launches.ics?${TAGS}`,
+    ],
+    [
+      'a store listing, tagged',
+      'market://details?id=com.orvanta.app',
+      `market://details?id=com.orvanta.app&${TAGS}`,
+    ],
+    [
+      'an App Store page, tagged',
+      'itms-apps://apps.apple.com/app/id6450000000',
+      `itms-apps://apps.apple.com/app/id6450000000?${TAGS}`,
+    ],
+  ])('hands %s to the system, from either opener', async (_name, link, handed) => {
+    await openURL(link);
+    await openURLInIAB(link);
+    expect(open.mock.calls).toEqual([[handed], [handed]]);
+    expect(browser.openBrowserAsync).not.toHaveBeenCalled();
   });
 });
 

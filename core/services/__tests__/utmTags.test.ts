@@ -1,5 +1,6 @@
 import { URL as StandardURL } from 'node:url';
 
+import { MAX_PARSED_LINK_LENGTH } from '../standardURL';
 import { addUtmTags } from '../utmTags';
 
 const TAGS = 'utm_source=Orvanta&utm_medium=mobile_app';
@@ -60,6 +61,16 @@ describe('addUtmTags', () => {
       'https://München.de/ß',
       `https://xn--mnchen-3ya.de/%C3%9F?${TAGS}`,
     ],
+    ['German host', 'https://bücher.de/', `https://xn--bcher-kva.de/?${TAGS}`],
+    ['sharp s kept, not folded to "ss"', 'https://faß.de/', `https://xn--fa-hia.de/?${TAGS}`],
+    ['Japanese host', 'https://日本.jp/', `https://xn--wgv71a.jp/?${TAGS}`],
+    ['Greek host', 'https://παράδειγμα.gr/', `https://xn--hxajbheg2az3al.gr/?${TAGS}`],
+    ['emoji host', 'https://🚀.example/', `https://xn--158h.example/?${TAGS}`],
+    ['soft hyphen in a host removed', 'https://or\u00advanta.app/', `https://orvanta.app/?${TAGS}`],
+    ['zero-width space removed', 'https://orvan\u200bta.app/', `https://orvanta.app/?${TAGS}`],
+    ['word joiner removed', 'https://orvan\u2060ta.app/', `https://orvanta.app/?${TAGS}`],
+    ['variation selector removed', 'https://orvan\ufe0fta.app/', `https://orvanta.app/?${TAGS}`],
+    ['ideographic full stop separates labels', 'https://a\u3002com/', `https://a.com/?${TAGS}`],
     ['percent-encoded host decoded', 'https://ex%41mple.com/', `https://example.com/?${TAGS}`],
     [
       'short and hex IPv4 written out',
@@ -96,8 +107,34 @@ describe('addUtmTags', () => {
     ['too many IPv4 parts', 'https://1.2.3.4.5/'],
     ['broken punycode', 'https://xn--zz.com/'],
     ['broken IPv6', 'https://[1:2:3:4:5:6:7:8:9]/'],
+    ['a host character the standard disallows', 'https://exa\u2100mple.com/'],
+    ['an unassigned character in a host', 'https://a\u0378b.com/'],
+    ['a replacement character in a host', 'https://a\ufffdb.com/'],
+    ['a zero-width joiner in a host', 'https://a\u200db.com/'],
+    ['a percent-encoded NUL in a host', 'https://a%00b.com/'],
+    ['an empty punycode label', 'https://xn--a.com/'],
   ])('%s is not an absolute URL and comes back unchanged', (_name, text) => {
     expect(addUtmTags(text)).toBe(text);
     expect(() => new StandardURL(text)).toThrow();
   });
+});
+
+describe('addUtmTags on long texts', () => {
+  const link = (length: number) => {
+    const head = 'https://orvanta.app/';
+    return head + 'x'.repeat(length - head.length);
+  };
+
+  it('tags a link as long as the parsing limit', () => {
+    expect(addUtmTags(link(MAX_PARSED_LINK_LENGTH))).toBe(
+      `${link(MAX_PARSED_LINK_LENGTH)}?${TAGS}`,
+    );
+  });
+
+  test.each([MAX_PARSED_LINK_LENGTH + 1, 100_000])(
+    'leaves a text of %i characters as it is',
+    (length) => {
+      expect(addUtmTags(link(length))).toBe(link(length));
+    },
+  );
 });

@@ -1,0 +1,114 @@
+/*
+ * Link benchmark: what opening a link costs (reading its scheme, tagging it) for hostile link
+ * texts up to 100,000 characters, against a plain pass over the same text. Every text must be
+ * handled within 50 ms, and where texts are parsed the cost must grow in proportion to their
+ * length (the ratio to the linear pass stays flat).
+ */
+import { performance } from 'node:perf_hooks';
+
+import { prepareLink } from '../core/services/linkPolicy';
+import { MAX_PARSED_LINK_LENGTH } from '../core/services/standardURL';
+import { addUtmTags } from '../core/services/utmTags';
+
+const BUDGET_MS = 50;
+const MAX_GROWTH = 1.5;
+const gc = (globalThis as { gc?: () => void }).gc ?? (() => {});
+
+/** Each family is a text of a prefix, a repeated unit and a suffix, at most `n` long. */
+const families: Record<string, [prefix: string, unit: string, suffix: string]> = {
+  'blanks in the path': ['https://a.com/', ' ', 'x'],
+  'blanks in the host': ['https://a', ' ', 'b.com/'],
+  'long host': ['https://', 'a', '.com/'],
+  'long Unicode host': ['https://', 'ü', '.com/'],
+  'many labels': ['https://', 'ü.', 'com/'],
+  'soft hyphens in the host': ['https://a', '\u00ad', 'b.com/'],
+  'ideographic full stops': ['https://', 'a\u3002', 'com/'],
+  'many pairs': ['https://a.com/?', 'a=1&', ''],
+  'many campaign tags': ['https://a.com/?', 'utm_source=x&', ''],
+  'stray percent signs': ['https://a.com/?', '%', ''],
+  'lone surrogates': ['https://a.com/?q=', '\ud800', ''],
+  'at signs': ['https://', '@', 'a.com/'],
+  'dot segments': ['https://a.com/', '../', ''],
+  'Unicode fragment': ['https://a.com/#', 'é', ''],
+  'IPv4 junk': ['https://', '1.', '/'],
+  'leading blanks': ['', ' ', 'javascript:alert(1)'],
+  'long scheme': ['', 'a', ':x'],
+};
+
+function make([prefix, unit, suffix]: [string, string, string], n: number): string {
+  const count = Math.floor((n - prefix.length - suffix.length) / unit.length);
+  return prefix + unit.repeat(Math.max(1, count)) + suffix;
+}
+
+/** Milliseconds per call, median of alternated samples, each long enough to time. */
+function timeSide(fns: (() => unknown)[], samples = 9): number[] {
+  const per: number[][] = fns.map(() => []);
+  fns.forEach((fn) => fn()); // warm-up
+  for (let s = 0; s < samples; s += 1) {
+    fns.forEach((fn, i) => {
+      gc();
+      let calls = 0;
+      const start = performance.now();
+      let elapsed = 0;
+      do {
+        fn();
+        calls += 1;
+        elapsed = performance.now() - start;
+      } while (elapsed < 2);
+      per[i].push(elapsed / calls);
+    });
+  }
+  return per.map((values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]);
+}
+
+/** The linear reference: one pass over the characters, as any reader of the text makes. */
+function linearPass(text: string): number {
+  let sum = 0;
+  for (let i = 0; i < text.length; i += 1) sum = (sum + text.charCodeAt(i)) | 0;
+  return sum;
+}
+
+const parsedSizes = [256, MAX_PARSED_LINK_LENGTH / 2, MAX_PARSED_LINK_LENGTH];
+const sizes = [...parsedSizes, 10_000, 100_000];
+
+let worst = { ms: 0, what: '' };
+let worstGrowth = { growth: 0, what: '' };
+
+console.log(`texts longer than ${MAX_PARSED_LINK_LENGTH} characters are not parsed`);
+console.log(
+  `${'family'.padEnd(26)}${sizes.map((n) => `${n} chars`.padStart(14)).join('')}  growth`,
+);
+for (const [name, family] of Object.entries(families)) {
+  const cells: string[] = [];
+  const ratios = new Map<number, number>();
+  for (const n of sizes) {
+    const text = make(family, n);
+    const [open, tag, linear] = timeSide([
+      () => prepareLink(text, true),
+      () => addUtmTags(text),
+      () => linearPass(text),
+    ]);
+    const ms = Math.max(open, tag);
+    if (ms > worst.ms) worst = { ms, what: `${name}, ${text.length} characters` };
+    ratios.set(n, ms / linear);
+    cells.push(`${ms.toFixed(3)} ms`.padStart(14));
+  }
+  // Per character, between the shortest and the longest parsed text, relative to the pass.
+  const first = parsedSizes[0];
+  const last = parsedSizes[parsedSizes.length - 1];
+  const growth = (ratios.get(last) ?? 0) / (ratios.get(first) ?? 1);
+  if (growth > worstGrowth.growth) worstGrowth = { growth, what: name };
+  console.log(`${name.padEnd(26)}${cells.join('')}  ${growth.toFixed(2).padStart(6)}`);
+}
+
+const timeOK = worst.ms <= BUDGET_MS;
+const growthOK = worstGrowth.growth <= MAX_GROWTH;
+console.log(
+  `slowest text: ${worst.ms.toFixed(2)} ms (${worst.what}); goal ≤ ${BUDGET_MS} ms: ${timeOK ? 'met' : 'MISSED'}`,
+);
+console.log(
+  `largest growth of the cost per character against the linear pass, ${parsedSizes[0]} to ` +
+    `${MAX_PARSED_LINK_LENGTH} characters: ${worstGrowth.growth.toFixed(2)}× (${worstGrowth.what}); ` +
+    `1.00 is linear, goal ≤ ${MAX_GROWTH}: ${growthOK ? 'met' : 'MISSED'}`,
+);
+if (!timeOK || !growthOK) process.exitCode = 1;

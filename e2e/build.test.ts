@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { after, before, describe, it } from 'node:test';
+
+const run = promisify(execFile);
+const root = path.resolve(__dirname, '..');
+const outputs: string[] = [];
+
+after(() => outputs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+type Settings = { OVT_API_URL: string; OVT_API_KEY: string };
+
+/** Builds the web app with these settings, as `npm run build:web` would, into a fresh folder. */
+async function buildWeb(settings: Settings): Promise<string> {
+  const out = mkdtempSync(path.join(tmpdir(), 'orvanta-build-'));
+  outputs.push(out);
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: root,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...settings },
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  return out;
+}
+
+/** The build settings as the bundle carries them in the app's configuration. */
+function bundledSettings(out: string): { apiURL?: string; apiKey?: string } {
+  const dir = path.join(out, '_expo', 'static', 'js', 'web');
+  const bundle = readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(path.join(dir, file), 'utf8'))
+    .join('\n');
+  // The configuration is inlined as JSON text inside a string, so its quotes are escaped.
+  const match = /\\"extra\\":(\{[^}]*\})/.exec(bundle) ?? /"extra":(\{[^}]*\})/.exec(bundle);
+  assert.ok(match, 'the bundle carries no build settings');
+  return JSON.parse(match[1].replace(/\\"/g, '"')) as { apiURL?: string; apiKey?: string };
+}
+
+/** The font files anywhere under a build's assets, by name without their content hash. */
+function fontFamilies(out: string): string[] {
+  const files = readdirSync(path.join(out, 'assets'), { recursive: true, encoding: 'utf8' });
+  return files
+    .filter((file) => /\.(ttf|otf|woff2?)$/.test(file))
+    .map((file) => path.basename(file).replace(/\.[0-9a-f]{32}\.\w+$/, ''))
+    .sort();
+}
+
+describe('the web build', () => {
+  let first = '';
+  let second = '';
+
+  before(async () => {
+    first = await buildWeb({ OVT_API_URL: 'https://first.example.test/', OVT_API_KEY: 'FIRST' });
+    second = await buildWeb({ OVT_API_URL: 'https://other.example.test/', OVT_API_KEY: 'SECOND' });
+  });
+
+  it('bundles the settings of its own run, not those of a cached earlier build', () => {
+    assert.equal(bundledSettings(first).apiURL, 'https://first.example.test/');
+    assert.equal(bundledSettings(first).apiKey, 'FIRST');
+    assert.equal(bundledSettings(second).apiURL, 'https://other.example.test/');
+    assert.equal(bundledSettings(second).apiKey, 'SECOND');
+  });
+
+  it('carries only the fonts the app draws with', () => {
+    assert.deepEqual(fontFamilies(second), [
+      'AntDesign',
+      'DSEG14Classic-Bold',
+      'DSEG7Classic-Bold',
+      'FontAwesome5_Brands',
+      'FontAwesome5_Regular',
+      'FontAwesome5_Solid',
+      'FontAwesome6_Brands',
+      'FontAwesome6_Regular',
+      'FontAwesome6_Solid',
+      'Ionicons',
+      'MaterialCommunityIcons',
+      'MaterialIcons',
+      'customicons',
+    ]);
+  });
+});

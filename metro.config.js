@@ -1,0 +1,14 @@
+const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The build settings (API address, key, web site) reach the bundle through the app's
+// configuration, which Metro's transform cache does not see: without this, a build reuses the
+// settings of whichever build filled the cache. A digest of the public configuration, not the
+// settings themselves, goes into every cache key, so new settings mean freshly built files.
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
+
+module.exports = config;
