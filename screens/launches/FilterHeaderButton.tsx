@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../components/icons/families';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { filterIconForDevice } from '../../core/utils/icons';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../components/icons/families';
 import { useImperativeHandle, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
