@@ -73,6 +73,8 @@ export type JoinedRecovery = Recovery & { landing_zone?: LandingZone };
 export type JoinedLaunch = Omit<BasicLaunch, 'status'> & {
   type: 'launch';
   status?: LaunchStatus;
+  /** The launch's own status id, also when the status list has no record for it. */
+  statusID?: number;
   nameForSearch: string;
   padName?: string;
   locationName?: string;

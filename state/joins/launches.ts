@@ -57,6 +57,8 @@ export function joinLaunches(inputs: LaunchJoinInputs): JoinedLaunch[] {
       thumbnail: config?.thumbnail,
       image: config?.image,
       recoveries: joinRecoveries(recoveries[String(launch.id)], landingZones),
+      // Kept beside the record: a status the list lacks leaves only the id to place the launch.
+      statusID: launch.status,
       ...launch,
       type: 'launch',
       // The status list is ordered by id from 0 without gaps.

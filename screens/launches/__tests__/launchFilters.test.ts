@@ -340,7 +340,7 @@ describe('filterLaunches', () => {
   });
 
   it('leaves out a launch with no status id at all', () => {
-    const lists = filterLaunches([{ ...items[0], status: undefined }], inputs());
+    const lists = filterLaunches([{ ...items[0], status: undefined, statusID: undefined }], inputs());
     expect(lists).toEqual({ upcoming: [], previous: [] });
   });
 
