@@ -121,13 +121,15 @@ describe('launch cards in the browser', () => {
       );
 
       // The followed launch shows its bell; the featured one, not followed, has none.
-      await page.getByTestId(`launch-cell-${second.i}`).getByTestId('launch-bell').waitFor();
+      // The Launches tab, mounted too, draws the same launches: look in the home feed.
+      const feed = page.getByTestId('home-launch-list');
+      await feed.getByTestId(`launch-cell-${second.i}`).getByTestId('launch-bell').waitFor();
       assert.equal(await featuredCard.getByTestId('launch-bell').count(), 0);
 
       await page.waitForTimeout(400); // image fade-in
       await screenshot(page, `cards-${colorScheme}`);
 
-      const heldCard = page.getByTestId(`launch-cell-${onHold.i}`);
+      const heldCard = feed.getByTestId(`launch-cell-${onHold.i}`);
       await page.mouse.move(206, 500);
       for (let tries = 0; tries < 10 && !(await heldCard.isVisible()); tries += 1) {
         await page.mouse.wheel(0, 600);
