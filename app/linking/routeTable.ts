@@ -73,6 +73,14 @@ export const inAppRoutes: readonly LinkRoute[] = [
  */
 export const nestedTabRoutes: readonly LinkRoute[] = [
   { tab: 'Launches Tab', route: 'Upcoming', pattern: '', parent: 'Launches' },
+  // A manifest's Android tabs, in the stacks that show it so.
+  ...(['Home Tab', 'Launches Tab'] as const).flatMap((tab): LinkRoute[] => {
+    const prefix = tab === 'Home Tab' ? 'home' : 'launches';
+    return [
+      { tab, route: 'Upcoming', pattern: '', parent: 'Launch Manifest' },
+      { tab, route: 'Previous', pattern: `${prefix}/manifest/previous`, parent: 'Launch Manifest' },
+    ];
+  }),
 ];
 
 export const allLinkRoutes: readonly LinkRoute[] = [

@@ -15,16 +15,22 @@ function id(value: unknown): number | undefined {
   return undefined;
 }
 
+/** Configuration ids as a screen passes them, or as an address carries them (text, repeated). */
+function idList(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  return typeof value === 'string' ? value.split(',') : [];
+}
+
 /**
- * The selector of the route's parameters. Ids given as whole-number text (as a link carries
- * them) are read as numbers; a value that is no id selects nothing rather than the wrong
- * launches, and configuration ids that are not a list select none.
+ * The selector of the route's parameters. Ids given as whole-number text (as an address
+ * carries them) are read as numbers; a value that is no id selects nothing rather than the
+ * wrong launches.
  */
 export function manifestSelector(params: LaunchManifestParams | undefined): ManifestSelector {
   if (!params) return {};
   const raw = params as Record<string, unknown>;
   if (raw.configIDs != null) {
-    const list = Array.isArray(raw.configIDs) ? raw.configIDs : [];
+    const list = idList(raw.configIDs);
     return { configIDs: list.map(id).filter((value): value is number => value !== undefined) };
   }
   if (raw.agencyID != null) return { agencyID: id(raw.agencyID) ?? Number.NaN };

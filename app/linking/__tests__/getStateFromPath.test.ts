@@ -342,4 +342,47 @@ describe('addresses of the browser build', () => {
     } as State;
     expect(getPathFromState(state, linkConfig)).toBe(expected);
   });
+
+  test.each([
+    [
+      'Home Tab',
+      'Orvanta',
+      'Upcoming',
+      true,
+      '/home/manifest?name=Pad%2020&padID=20&onUpcoming=true',
+    ],
+    [
+      'Launches Tab',
+      'Launches',
+      'Previous',
+      false,
+      '/launches/manifest/previous?name=Pad%2020&padID=20&onUpcoming=false',
+    ],
+  ] as const)(
+    'a manifest on its %s tabs keeps its address: %s, tab %s',
+    (tab, first, name, onUpcoming, expected) => {
+      // Each tab holds a copy of the manifest's parameters, as the tabs hand them down.
+      const params = { name: 'Pad 20', padID: 20, onUpcoming };
+      const state = {
+        routes: [
+          {
+            name: tab,
+            state: {
+              index: 1,
+              routes: [
+                { name: first },
+                { name: 'Launch Manifest', params, state: { routes: [{ name, params }] } },
+              ],
+            },
+          },
+        ],
+      } as State;
+      const path = getPathFromState(state, linkConfig);
+      expect(path).toBe(expected);
+      const manifest = (getStateFromPath(path) as State).routes[0].state?.routes[1] as Route;
+      expect(manifest.params).toEqual(params);
+      // The manifest's own again; its `onUpcoming` opens the tab the address was of.
+      expect(at(path)).toMatchObject({ tab, stack: [first, 'Launch Manifest'] });
+    },
+  );
 });

@@ -51,8 +51,10 @@ describe('manifest parameters', () => {
     [{ configIDs: [1], agencyID: 5, padID: 9 }, { configIDs: [1] }],
     [{ agencyID: 5, padID: 9 }, { agencyID: 5 }],
     [{ padID: '9' }, { padID: 9 }],
-    // From a link: texts that are no ids select nothing rather than something else.
-    [{ configIDs: '1,2' }, { configIDs: [] }],
+    // From an address: ids as text, one or a list; texts that are no ids select nothing.
+    [{ configIDs: '1,2' }, { configIDs: [1, 2] }],
+    [{ configIDs: '12' }, { configIDs: [12] }],
+    [{ configIDs: 7 }, { configIDs: [] }],
     [{ configIDs: [1, 'x', 2.5, '3'] }, { configIDs: [1, 3] }],
     [{ agencyID: 'abc' }, { agencyID: Number.NaN }],
     [{}, {}],
