@@ -1,3 +1,3 @@
 export * from './client';
 export * from './requests';
-export type * from './types';
+export * from './records';

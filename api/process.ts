@@ -3,17 +3,15 @@ import type {
   Article,
   BasicLaunch,
   Event,
-  ListEnvelope,
   Pad,
   StarshipContainer,
   WireArticle,
   WireBasicLaunch,
   WireEvent,
   WireStarshipContainer,
-} from './types';
+} from './records';
 
-// The few touches the client gives an answer before handing it on. Each throws on an answer
-// that lacks the parts it works on, which fails the request that carried it.
+// The few touches the client gives a checked answer before handing it on.
 
 export function expandBasicLaunch(wire: WireBasicLaunch): BasicLaunch {
   return {
@@ -60,50 +58,43 @@ export function withLocationKey(pad: Pad): Pad {
   return key === undefined ? { ...pad } : { ...pad, location_key: key };
 }
 
-export function processEvent(wire: WireEvent): Event {
+/** The event with its date as a date-time value; undefined when the date cannot be read. */
+export function processEvent(wire: WireEvent): Event | undefined {
   const { date, ...rest } = wire;
   const event: Event = { ...rest, type: 'event' };
-  if (typeof date === 'string' && date !== '') event.date = dayjs(date).toDate();
+  if (typeof date === 'string' && date !== '') {
+    const parsed = dayjs(date);
+    if (!parsed.isValid()) return undefined;
+    event.date = parsed.toDate();
+  }
   return event;
 }
 
-export function processArticle(wire: WireArticle): Article {
-  return {
-    ...wire,
-    type: 'article',
-    date: dayjs(wire.date, 'YYYY-MM-DD').startOf('day').toDate(),
-  };
+/** The article dated at the start of its local day; undefined when the date cannot be read. */
+export function processArticle(wire: WireArticle): Article | undefined {
+  const { date, ...rest } = wire;
+  const article: Article = { ...rest, type: 'article' };
+  if (typeof date === 'string' && date !== '') {
+    const parsed = dayjs(date, 'YYYY-MM-DD');
+    if (!parsed.isValid()) return undefined;
+    article.date = parsed.startOf('day').toDate();
+  }
+  return article;
 }
 
-export function requireList<T>(answer: unknown, path: string): ListEnvelope<T> {
-  const envelope = answer as Partial<ListEnvelope<T>> | null;
-  if (!envelope || typeof envelope !== 'object' || !Array.isArray(envelope.list)) {
-    throw new Error(`Malformed answer from ${path}: no list`);
-  }
-  return envelope as ListEnvelope<T>;
+function tag<T extends object, K extends string>(items: readonly T[], thisType: K) {
+  return items.map((item) => ({ ...item, thisType }));
 }
 
-const starshipParts = [
-  'weather',
-  'status_manager',
-  'closures',
-  'tfrs',
-  'videos',
-  'vehicles',
-  'tests',
-] as const;
-
-export function processStarship(answer: unknown, now: Date = new Date()): StarshipContainer {
-  const wire = answer as WireStarshipContainer | null;
-  if (!wire || typeof wire !== 'object') throw new Error('Malformed Starship record');
-  for (const part of starshipParts) {
-    if (wire[part] == null) throw new Error(`Malformed Starship record: no ${part}`);
-  }
-  const tag = <T extends object, K extends string>(items: T[], thisType: K) =>
-    items.map((item) => ({ ...item, thisType }));
-  const tests = tag(wire.tests, 'Test' as const).sort((a, b) =>
-    a.date === b.date ? 0 : String(a.date) < String(b.date) ? 1 : -1,
-  );
+export function processStarship(
+  wire: WireStarshipContainer,
+  now: Date = new Date(),
+): StarshipContainer {
+  const tests = tag(wire.tests, 'Test' as const).sort((a, b) => {
+    const first = a.date ?? '';
+    const second = b.date ?? '';
+    return first === second ? 0 : first < second ? 1 : -1;
+  });
   return {
     ...wire,
     weather: { ...wire.weather, thisType: 'Weather' },

@@ -1,92 +1,144 @@
+import type * as v from 'valibot';
+
+import { checkValue } from './check';
 import { fetchJSON, idPath } from './client';
 import {
   expandBasicLaunch,
   processArticle,
   processEvent,
   processStarship,
-  requireList,
   withLocationKey,
 } from './process';
-import type {
-  Agency,
-  Article,
-  BasicLaunch,
-  ChangeEntry,
-  Event,
-  FullAgency,
-  FullLaunch,
-  FullRocket,
-  LandingZone,
-  LaunchStatus,
-  ListEnvelope,
-  LocationDetails,
-  Pad,
-  Recovery,
-  ReusableVehicle,
-  RocketConfig,
-  RocketFamily,
-  Simulation,
-  StarshipContainer,
-  WireArticle,
-  WireBasicLaunch,
-  WireEvent,
-} from './types';
+import {
+  AgencySchema,
+  ChangeEntrySchema,
+  FullAgencySchema,
+  FullLaunchSchema,
+  FullRocketSchema,
+  LandingZoneSchema,
+  LaunchStatusSchema,
+  listEnvelope,
+  LocationDetailsSchema,
+  PadSchema,
+  RecoverySchema,
+  ReusableVehicleSchema,
+  RocketConfigSchema,
+  RocketFamilySchema,
+  SimulationSchema,
+  WireArticleSchema,
+  WireBasicLaunchSchema,
+  WireEventSchema,
+  WireStarshipContainerSchema,
+} from './records';
+import type { Article, BasicLaunch, Event, ListEnvelope, Pad, StarshipContainer } from './records';
+import { MalformedAnswerError, reportLeftOut } from './report';
+import { listOf } from './schema';
 
-export const getChanges = () => fetchJSON<ChangeEntry[]>('changes/');
+// Every answer is checked where it enters. An answer that is not of its record's form fails
+// the request; a damaged element of a list is left out, and the crash reporter hears once per
+// answer how many were.
 
-export async function getLaunches(): Promise<ListEnvelope<BasicLaunch>> {
-  const envelope = requireList<WireBasicLaunch>(await fetchJSON('launches/'), 'launches/');
-  return { ...envelope, list: envelope.list.map(expandBasicLaunch) };
+type Checked<T> = { value: T; dropped: number; firstIssue: () => string | undefined };
+
+async function fetchChecked<TSchema extends v.GenericSchema>(
+  path: string,
+  schema: TSchema,
+): Promise<Checked<v.InferOutput<TSchema>>> {
+  const result = checkValue(schema, await fetchJSON(path));
+  if (!result.ok) throw new MalformedAnswerError(path, result.issue());
+  return result;
 }
 
-export const getLaunchStatuses = () => fetchJSON<ListEnvelope<LaunchStatus>>('statuses/');
-
-export async function getPads(): Promise<ListEnvelope<Pad>> {
-  const envelope = requireList<Pad>(await fetchJSON('pads/'), 'pads/');
-  return { ...envelope, list: envelope.list.map(withLocationKey) };
+async function fetchRecord<TSchema extends v.GenericSchema>(
+  path: string,
+  schema: TSchema,
+): Promise<v.InferOutput<TSchema>> {
+  const { value, dropped, firstIssue } = await fetchChecked(path, schema);
+  reportLeftOut(path, dropped, firstIssue);
+  return value;
 }
 
-export const getRocketConfigs = () => fetchJSON<ListEnvelope<RocketConfig>>('configs/');
-export const getRecoveries = () => fetchJSON<ListEnvelope<Recovery>>('recoveries/');
-export const getLandingZones = () => fetchJSON<ListEnvelope<LandingZone>>('landingzones/');
-export const getAgencies = () => fetchJSON<ListEnvelope<Agency>>('agencies/');
-
-export async function getEvents(): Promise<ListEnvelope<Event>> {
-  const envelope = requireList<WireEvent>(await fetchJSON('events/'), 'events/');
-  return { ...envelope, list: envelope.list.map(processEvent) };
+/** A checked list, each element then processed; one that processing refuses is left out too. */
+async function fetchList<TSchema extends v.GenericSchema, TOut>(
+  path: string,
+  schema: TSchema,
+  process: (element: v.InferOutput<TSchema>) => TOut | undefined,
+): Promise<ListEnvelope<TOut>> {
+  const { value, dropped, firstIssue } = await fetchChecked(path, listEnvelope(schema));
+  const list: TOut[] = [];
+  for (const element of value.list) {
+    const processed = process(element);
+    if (processed !== undefined) list.push(processed);
+  }
+  const refused = value.list.length - list.length;
+  reportLeftOut(
+    path,
+    dropped + refused,
+    () => firstIssue() ?? (refused > 0 ? 'a date that cannot be read' : undefined),
+  );
+  return { ...value, list };
 }
 
-export async function getArticles(): Promise<ListEnvelope<Article>> {
-  const envelope = requireList<WireArticle>(await fetchJSON('articles/'), 'articles/');
-  return { ...envelope, list: envelope.list.map(processArticle) };
-}
+const envelopes = {
+  statuses: listEnvelope(LaunchStatusSchema),
+  configs: listEnvelope(RocketConfigSchema),
+  recoveries: listEnvelope(RecoverySchema),
+  landingzones: listEnvelope(LandingZoneSchema),
+  agencies: listEnvelope(AgencySchema),
+  rockets: listEnvelope(RocketFamilySchema),
+  reusable_vehicles: listEnvelope(ReusableVehicleSchema),
+};
+const changes = listOf(ChangeEntrySchema);
+const fullLaunches = listOf(FullLaunchSchema);
+const fullRockets = listOf(FullRocketSchema);
 
-export const getRockets = () => fetchJSON<ListEnvelope<RocketFamily>>('rockets/');
+export const getChanges = () => fetchRecord('changes/', changes);
+
+export const getLaunches = (): Promise<ListEnvelope<BasicLaunch>> =>
+  fetchList('launches/', WireBasicLaunchSchema, expandBasicLaunch);
+
+export const getLaunchStatuses = () => fetchRecord('statuses/', envelopes.statuses);
+
+export const getPads = (): Promise<ListEnvelope<Pad>> =>
+  fetchList('pads/', PadSchema, withLocationKey);
+
+export const getRocketConfigs = () => fetchRecord('configs/', envelopes.configs);
+export const getRecoveries = () => fetchRecord('recoveries/', envelopes.recoveries);
+export const getLandingZones = () => fetchRecord('landingzones/', envelopes.landingzones);
+export const getAgencies = () => fetchRecord('agencies/', envelopes.agencies);
+
+export const getEvents = (): Promise<ListEnvelope<Event>> =>
+  fetchList('events/', WireEventSchema, processEvent);
+
+export const getArticles = (): Promise<ListEnvelope<Article>> =>
+  fetchList('articles/', WireArticleSchema, processArticle);
+
+export const getRockets = () => fetchRecord('rockets/', envelopes.rockets);
 export const getReusableVehicles = () =>
-  fetchJSON<ListEnvelope<ReusableVehicle>>('reusable_vehicles/');
-export const getHomescreenLaunches = () => fetchJSON<FullLaunch[]>('homescreen_launches/');
+  fetchRecord('reusable_vehicles/', envelopes.reusable_vehicles);
+export const getHomescreenLaunches = () => fetchRecord('homescreen_launches/', fullLaunches);
 
 export async function getStarshipData(): Promise<StarshipContainer> {
-  return processStarship(await fetchJSON('starship_data/'));
+  return processStarship(await fetchRecord('starship_data/', WireStarshipContainerSchema));
 }
 
 // The id checks throw inside the async body, so a bad id fails the call instead of the caller.
-export async function getFullLaunch(id: number | string): Promise<FullLaunch> {
-  return fetchJSON<FullLaunch>(idPath('launches/', id, 'launch'));
+export async function getFullLaunch(id: number | string) {
+  return fetchRecord(idPath('launches/', id, 'launch'), FullLaunchSchema);
 }
 
-export async function getFullRocket(id: number | string): Promise<FullRocket[]> {
-  return fetchJSON<FullRocket[]>(idPath('rocket_details/', id, 'rocket'));
+export async function getFullRocket(id: number | string) {
+  return fetchRecord(idPath('rocket_details/', id, 'rocket'), fullRockets);
 }
 
-export async function getFullAgency(id: number | string): Promise<FullAgency> {
-  return fetchJSON<FullAgency>(idPath('agency_details/', id, 'agency'));
+export async function getFullAgency(id: number | string) {
+  return fetchRecord(idPath('agency_details/', id, 'agency'), FullAgencySchema);
 }
 
-export async function getFullLocation(id: number | string): Promise<LocationDetails> {
-  return fetchJSON<LocationDetails>(idPath('location_details/', id, 'location'));
+export async function getFullLocation(id: number | string) {
+  return fetchRecord(idPath('location_details/', id, 'location'), LocationDetailsSchema);
 }
 
-export async function getSimulation(id: number | string): Promise<Simulation> {
-  return fetchJSON<Simulation>(idPath('simulations/', id, 'simulation'));
+export async function getSimulation(id: number | string) {
+  return fetchRecord(idPath('simulations/', id, 'simulation'), SimulationSchema);
 }

@@ -1,5 +1,7 @@
-// Records as the API sends them (snake_case), plus the few fields the client adds.
-// "Absent" on the wire may be a missing field or null; both are allowed here.
+// The records as the server promises to send them (snake_case), plus the few fields the client
+// adds: the contract the local server builds its answers to. App code never holds these: every
+// answer and stored text passes the checks of records/ first, and the types there, inferred from
+// the schemas, say what may still be missing (any field but a record's key).
 
 export type Maybe<T> = T | null | undefined;
 

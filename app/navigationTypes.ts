@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
-import type { Agency, Pad } from '../api/types';
+import type { Agency, Pad } from '../api/records';
 import type {
   JoinedLaunch,
   PushData,

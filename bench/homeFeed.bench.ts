@@ -8,7 +8,7 @@ import { gunzipSync } from 'node:zlib';
 
 import devSettings from '../config/dev-settings.json';
 import { expandBasicLaunch, processArticle, processEvent, withLocationKey } from '../api/process';
-import type { WireArticle, WireEvent } from '../api/types';
+import type { WireArticle, WireEvent } from '../api/records';
 import { startServer } from '../server/server';
 import { generateDataset } from '../server/data/generate';
 import { chooseDueDatasets, readChangeEntries } from '../screens/home/dataLoop/changeStamps';
@@ -54,8 +54,8 @@ function feedAgainstJoin(): void {
   };
   const feedInputs = {
     launches: joinLaunches(inputs),
-    events: (lists.events as WireEvent[]).map(processEvent),
-    articles: (lists.articles as WireArticle[]).map(processArticle),
+    events: (lists.events as WireEvent[]).map(processEvent).filter((e) => e !== undefined),
+    articles: (lists.articles as WireArticle[]).map(processArticle).filter((a) => a !== undefined),
   };
   const now = new Date();
   const [buildMs, joinMs] = sideBySide(

@@ -49,7 +49,7 @@ const dayKeys = buildDayKeyMap(launches, offsetMs);
 const plainDayKeys = () => {
   const map = new Map<number, string>();
   for (const launch of launches) {
-    const ms = Date.parse(launch.liftoffTime) + offsetMs;
+    const ms = Date.parse(launch.liftoffTime ?? '') + offsetMs;
     if (Number.isFinite(ms)) map.set(launch.id, new Date(ms).toISOString().slice(0, 10));
   }
   return map;

@@ -52,99 +52,120 @@ describe('launch cards in the browser', () => {
         session.app.url,
         'statuses/',
       );
-      const upcoming = launches.filter((launch) => launch.s <= 5);
+      const upcoming = launches.filter((launch) => launch.s >= 1 && launch.s <= 5);
+      // In flight and go within the hour: both drawn large on the feed.
       const [featured, second] = upcoming;
 
       const onHold = upcoming.find((launch) => launch.s === 3);
       assert.ok(onHold, 'the sample data has a launch on hold');
 
-      // Follow the second launch and the one on hold, as the bell on a details screen would.
       const { page, errors } = await session.openPage({ colorScheme, timezoneId: zone });
-      await page.evaluate(
-        (ids) =>
-          localStorage.setItem(
-            'orvanta\\manifestNotificationsState',
-            JSON.stringify(Object.fromEntries(ids.map((id) => [String(id), true]))),
-          ),
-        [second.i, onHold.i],
-      );
-      await page.reload();
       const featuredCard = page.getByTestId(`featured-launch-cell-${featured.i}`);
       await featuredCard.getByText(featured.n, { exact: true }).waitFor({ timeout: 20_000 });
+      // Follow the second launch and the one on hold, as the bell on a details screen would,
+      // and leave the launches between those two out of the stored list, so that the feed,
+      // drawn from the store while the server holds its answer, shows it among the next three.
+      const between = upcoming.slice(2, upcoming.indexOf(onHold)).map((launch) => launch.i);
+      await page.evaluate(
+        ({ followed, dropped }) => {
+          localStorage.setItem(
+            'orvanta\\manifestNotificationsState',
+            JSON.stringify(Object.fromEntries(followed.map((id) => [String(id), true]))),
+          );
+          const key = 'orvanta\\allBasicLaunchesState';
+          const stored = JSON.parse(localStorage.getItem(key) ?? '[]') as { id: number }[];
+          localStorage.setItem(key, JSON.stringify(stored.filter((l) => !dropped.includes(l.id))));
+        },
+        { followed: [second.i, onHold.i], dropped: between },
+      );
+      session.app.control.setFault({ path: 'changes/', hang: true });
+      try {
+        await page.reload();
+        await featuredCard.getByText(featured.n, { exact: true }).waitFor({ timeout: 20_000 });
 
-      // The clock runs in the segment fonts and reads the time since liftoff.
-      await page.waitForFunction(() => document.fonts.status === 'loaded');
-      for (const family of ['DSEG7Classic-Bold', 'DSEG14Classic-Bold', 'customicons']) {
-        assert.ok(await fontLoaded(page, family), `${family} loaded`);
-      }
-      const clock = featuredCard.getByTestId('countdown');
-      const digitFont = await clock
-        .getByTestId('clock-digit')
-        .first()
-        .evaluate((node) => getComputedStyle(node).fontFamily);
-      assert.match(digitFont, /DSEG7Classic-Bold/);
-      const shown = spokenSeconds((await clock.getAttribute('aria-label')) ?? '');
-      const expected = Math.trunc((Date.now() - Date.parse(featured.t)) / 1000);
-      assert.ok(Math.abs(shown - expected) <= 3, `clock ${shown} s, expected about ${expected} s`);
-      const before = await clock.getAttribute('aria-label');
-      await page.waitForTimeout(1300);
-      assert.notEqual(await clock.getAttribute('aria-label'), before, 'the clock ticks');
-
-      // Liftoff texts as the app's rules give them in this zone.
-      for (const launch of [featured, second]) {
-        const text = liftoffTimeText(
-          {
-            liftoffTime: launch.t,
-            status: statuses[launch.s],
-            unconfirmedLiftoffTime: launch.u ?? false,
-            netPrecision: null,
-          },
-          {},
+        // The clock runs in the segment fonts and reads the time since liftoff.
+        await page.waitForFunction(() => document.fonts.status === 'loaded');
+        for (const family of ['DSEG7Classic-Bold', 'DSEG14Classic-Bold', 'customicons']) {
+          assert.ok(await fontLoaded(page, family), `${family} loaded`);
+        }
+        const clock = featuredCard.getByTestId('countdown');
+        const digitFont = await clock
+          .getByTestId('clock-digit')
+          .first()
+          .evaluate((node) => getComputedStyle(node).fontFamily);
+        assert.match(digitFont, /DSEG7Classic-Bold/);
+        const shown = spokenSeconds((await clock.getAttribute('aria-label')) ?? '');
+        const expected = Math.trunc((Date.now() - Date.parse(featured.t)) / 1000);
+        assert.ok(
+          Math.abs(shown - expected) <= 3,
+          `clock ${shown} s, expected about ${expected} s`,
         );
-        await page.getByText(text, { exact: true }).first().waitFor();
+        const before = await clock.getAttribute('aria-label');
+        await page.waitForTimeout(1300);
+        assert.notEqual(await clock.getAttribute('aria-label'), before, 'the clock ticks');
+
+        // Liftoff texts as the app's rules give them in this zone.
+        for (const launch of [featured, second]) {
+          const text = liftoffTimeText(
+            {
+              liftoffTime: launch.t,
+              status: statuses[launch.s],
+              unconfirmedLiftoffTime: launch.u ?? false,
+              netPrecision: null,
+            },
+            {},
+          );
+          await page.getByText(text, { exact: true }).first().waitFor();
+        }
+
+        // Thumbnails arrive, and landing tags carry their outcome colours.
+        await page.waitForFunction(
+          () =>
+            [...document.querySelectorAll('img')].filter(
+              (img) => img.complete && img.naturalWidth > 0,
+            ).length >= 3,
+        );
+        const tagColours = await page
+          .getByTestId('launch-tag')
+          .evaluateAll((tags) => tags.map((tag) => getComputedStyle(tag).backgroundColor));
+        assert.ok(tagColours.length > 0, 'some launch shows a tag');
+        assert.ok(
+          tagColours.every((colour) => colour !== 'rgba(0, 0, 0, 0)'),
+          `tags are coloured: ${tagColours.join(', ')}`,
+        );
+
+        // The followed launch shows its bell; the first one, not followed, has none.
+        await page
+          .getByTestId(`featured-launch-cell-${second.i}`)
+          .getByTestId('launch-bell')
+          .waitFor();
+        assert.equal(await featuredCard.getByTestId('launch-bell').count(), 0);
+
+        await page.waitForTimeout(400); // image fade-in
+        await screenshot(page, `cards-${colorScheme}`);
+
+        // The Launches tab, mounted too, draws the same launches: look in the home feed.
+        const heldCard = page
+          .getByTestId('home-launch-list')
+          .getByTestId(`launch-cell-${onHold.i}`);
+        await page.mouse.move(206, 500);
+        for (let tries = 0; tries < 10 && !(await heldCard.isVisible()); tries += 1) {
+          await page.mouse.wheel(0, 600);
+          await page.waitForTimeout(200);
+        }
+        await heldCard.scrollIntoViewIfNeeded();
+        const statusLine = heldCard.getByTestId('launch-status-line');
+        assert.equal(await statusLine.textContent(), 'Launch On Hold');
+        assert.equal(
+          await statusLine.evaluate((node) => getComputedStyle(node).color),
+          hexToRgb(statuses[3].color),
+        );
+        await heldCard.getByTestId('launch-bell').waitFor();
+        await page.waitForTimeout(400);
+        await screenshot(page, `cards-${colorScheme}-further`);
+      } finally {
+        session.app.control.clearFault();
       }
-
-      // Thumbnails arrive, and landing tags carry their outcome colours.
-      await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('img')].filter(
-            (img) => img.complete && img.naturalWidth > 0,
-          ).length >= 3,
-      );
-      const tagColours = await page
-        .getByTestId('launch-tag')
-        .evaluateAll((tags) => tags.map((tag) => getComputedStyle(tag).backgroundColor));
-      assert.ok(tagColours.length > 0, 'some launch shows a tag');
-      assert.ok(
-        tagColours.every((colour) => colour !== 'rgba(0, 0, 0, 0)'),
-        `tags are coloured: ${tagColours.join(', ')}`,
-      );
-
-      // The followed launch shows its bell; the featured one, not followed, has none.
-      // The Launches tab, mounted too, draws the same launches: look in the home feed.
-      const feed = page.getByTestId('home-launch-list');
-      await feed.getByTestId(`launch-cell-${second.i}`).getByTestId('launch-bell').waitFor();
-      assert.equal(await featuredCard.getByTestId('launch-bell').count(), 0);
-
-      await page.waitForTimeout(400); // image fade-in
-      await screenshot(page, `cards-${colorScheme}`);
-
-      const heldCard = feed.getByTestId(`launch-cell-${onHold.i}`);
-      await page.mouse.move(206, 500);
-      for (let tries = 0; tries < 10 && !(await heldCard.isVisible()); tries += 1) {
-        await page.mouse.wheel(0, 600);
-        await page.waitForTimeout(200);
-      }
-      await heldCard.scrollIntoViewIfNeeded();
-      const statusLine = heldCard.getByTestId('launch-status-line');
-      assert.equal(await statusLine.textContent(), 'Launch On Hold');
-      assert.equal(
-        await statusLine.evaluate((node) => getComputedStyle(node).color),
-        hexToRgb(statuses[3].color),
-      );
-      await heldCard.getByTestId('launch-bell').waitFor();
-      await page.waitForTimeout(400);
-      await screenshot(page, `cards-${colorScheme}-further`);
       assert.deepEqual(errors, []);
       await page.context().close();
     });

@@ -5,10 +5,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import type { DatasetName } from '../api/types';
+import type { DatasetName } from '../api/records';
 import { datasetNames } from '../server/api';
 import type { ServerControl } from '../server/control';
-import { launchBrowser, nextLaunchName, screenshot, startApp, useAppSession } from './support';
+import { assertCountdownsRun, nextLaunches, waitForFeed } from './feed';
+import { launchBrowser, screenshot, startApp, useAppSession } from './support';
 
 // The refresh loop seen from the server: which requests each start makes, and what the user
 // sees when the server fails or is gone.
@@ -45,22 +46,23 @@ const storedText = (page: Page, key: string) =>
 
 describe('the refresh loop against the local server', () => {
   const session = useAppSession();
-  let name = '';
+  let next: Awaited<ReturnType<typeof nextLaunches>>[number];
 
   before(async () => {
-    name = await nextLaunchName(session.app.url);
+    [next] = await nextLaunches(session.app.url);
   });
 
   async function firstStart(colorScheme: 'light' | 'dark' = 'light') {
     session.app.control.reset();
     const opened = await session.openPage({ colorScheme });
-    await opened.page.getByText(name, { exact: true }).first().waitFor({ timeout: 20_000 });
+    await waitForFeed(opened.page, next);
     return { ...opened, counts: await settledCounts(session.app.control) };
   }
 
   for (const colorScheme of ['light', 'dark'] as const) {
-    it(`requests every list once on a first start and shows them (${colorScheme})`, async () => {
+    it(`requests every list once on a first start and shows the feed (${colorScheme})`, async () => {
       const { page, errors, counts } = await firstStart(colorScheme);
+      await assertCountdownsRun(page);
       assert.equal(counts['changes/'], 1);
       assert.deepEqual(
         listsRequested(counts),
@@ -80,13 +82,13 @@ describe('the refresh loop against the local server', () => {
     session.app.control.reset();
     session.app.control.setFault({ path: 'changes/', hang: true });
     await page.reload();
-    await page.getByText(name, { exact: true }).first().waitFor({ timeout: 10_000 });
+    await waitForFeed(page, next, 10_000);
     assert.deepEqual(session.app.control.counts(), { 'changes/': 1 });
     await screenshot(page, 'loop-stored-before-answer');
 
     session.app.control.reset();
     await page.reload();
-    await page.getByText(name, { exact: true }).first().waitFor({ timeout: 10_000 });
+    await waitForFeed(page, next, 10_000);
     assert.deepEqual(await settledCounts(session.app.control), { 'changes/': 1 });
     assert.deepEqual(errors, []);
     await page.context().close();
@@ -124,7 +126,7 @@ describe('the refresh loop against the local server', () => {
         session.app.control.setFault({ path: 'events/', status: 500 });
         await page.reload();
         await page.getByText('Server Error', { exact: true }).waitFor({ timeout: 15_000 });
-        await page.getByText(name, { exact: true }).first().waitFor();
+        await waitForFeed(page, next);
         const counts = await settledCounts(session.app.control, 1200);
         assert.deepEqual(listsRequested(counts), [
           ['launches/', 1],
@@ -157,7 +159,7 @@ describe('the refresh loop with the server stopped', () => {
     it(`still shows the stored list and warns of the connection (${colorScheme})`, async () => {
       if (!browser) throw new Error('not started');
       const running = await startApp();
-      const name = await nextLaunchName(running.url);
+      const [next] = await nextLaunches(running.url);
       const context = await browser.newContext({
         viewport: { width: 412, height: 915 },
         colorScheme,
@@ -166,7 +168,7 @@ describe('the refresh loop with the server stopped', () => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page.goto(running.url);
-      await page.getByText(name, { exact: true }).first().waitFor({ timeout: 20_000 });
+      await waitForFeed(page, next);
       await settledCounts(running.control);
       await running.close();
 
@@ -183,7 +185,7 @@ describe('the refresh loop with the server stopped', () => {
       });
       await page.reload();
       await page.getByText('Error fetching data', { exact: true }).waitFor({ timeout: 15_000 });
-      await page.getByText(name, { exact: true }).first().waitFor();
+      await waitForFeed(page, next);
       await page.waitForTimeout(600); // the banner's slide-in
       await screenshot(page, `loop-server-stopped-${colorScheme}`);
       assert.deepEqual(errors, []);

@@ -8,6 +8,7 @@ type Hooks = {
   popupState(): PopupState;
   setPopupState(state: PopupState): void;
   navigate(tab: string, screen: string): boolean;
+  putRecord(name: string, value: unknown): string | undefined;
 };
 
 async function waitForHooks(page: Page): Promise<void> {
@@ -36,5 +37,21 @@ export async function navigate(page: Page, tab: string, screen: string): Promise
   await page.waitForFunction(
     ([t, s]) => (window as unknown as { orvantaTestHooks: Hooks }).orvantaTestHooks.navigate(t, s),
     [tab, screen] as const,
+  );
+}
+
+/**
+ * Writes a shared record as a faulty writer would, past the checks; answers what the store's
+ * subscribers threw, if anything.
+ */
+export async function putRecord(
+  page: Page,
+  name: string,
+  value: unknown,
+): Promise<string | undefined> {
+  await waitForHooks(page);
+  return page.evaluate(
+    ([n, v]) => (window as unknown as { orvantaTestHooks: Hooks }).orvantaTestHooks.putRecord(n, v),
+    [name, value] as const,
   );
 }

@@ -23,15 +23,17 @@ describe('Events and News in the browser', () => {
       await page.getByRole('tab', { name: 'Home' }).first().waitFor();
       await navigate(page, 'Home Tab', 'News');
 
-      const featured = page.getByTestId(`featured-article-${articles[0].id}`);
+      // The feed below keeps its own cards of the same articles.
+      const list = page.getByTestId('news-list');
+      const featured = list.getByTestId(`featured-article-${articles[0].id}`);
       await featured.waitFor({ timeout: 20_000 });
-      const second = page.getByTestId(`article-${articles[1].id}`);
+      const second = list.getByTestId(`article-${articles[1].id}`);
       await second.waitFor();
       const [large, small] = [await featured.boundingBox(), await second.boundingBox()];
       assert.ok(large && small);
       assert.ok(large.height > small.height + 100, `featured ${large.height} vs ${small.height}`);
       assert.ok(large.y < small.y);
-      await page.getByText(`${articles[0].title}`, { exact: true }).waitFor();
+      await list.getByText(`${articles[0].title}`, { exact: true }).waitFor();
       await page.waitForTimeout(500); // pictures
       await screenshot(page, `news-${colorScheme}`);
       assert.deepEqual(errors, []);
@@ -43,8 +45,9 @@ describe('Events and News in the browser', () => {
       const { page, errors } = await session.openPage({ colorScheme });
       await page.getByRole('tab', { name: 'Home' }).first().waitFor();
       await navigate(page, 'Home Tab', 'Events');
-      await page.getByTestId(`event-${events[0].id}`).waitFor({ timeout: 20_000 });
-      await page.getByText(`${events[0].name}`, { exact: true }).waitFor();
+      const list = page.getByTestId('events-list');
+      await list.getByTestId(`event-${events[0].id}`).waitFor({ timeout: 20_000 });
+      await list.getByText(`${events[0].name}`, { exact: true }).waitFor();
       await page.waitForTimeout(500);
       await screenshot(page, `events-${colorScheme}`);
       assert.deepEqual(errors, []);

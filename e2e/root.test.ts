@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { apiKey } from '../config/dev-settings.json';
 import { deepLinkRoutes, firstRouteOfTab, type TabName } from '../app/linking/routeTable';
+import { nextLaunches, waitForFeed } from './feed';
 import { screenshot, useAppSession } from './support';
 
 type RouteState = { name: string; params?: Record<string, unknown>; state?: NavState };
@@ -239,7 +240,7 @@ describe('the app root in the browser', () => {
 
         await page.getByText('Continue To App').click();
         await page.getByRole('tab', { name: 'Home', selected: true }).first().waitFor();
-        await page.getByTestId('home-launch-list').waitFor({ timeout: 15_000 });
+        await waitForFeed(page, (await nextLaunches(session.app.url))[0], 15_000);
         const deadline = Date.now() + 10_000;
         while (totalRequests(session.app.control.counts()) <= before && Date.now() < deadline) {
           await page.waitForTimeout(100);

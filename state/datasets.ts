@@ -1,68 +1,72 @@
 import type { WritableAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
+import type * as v from 'valibot';
 
-import type {
-  Agency,
-  Article,
-  BasicLaunch,
-  Event,
-  FullLaunch,
-  LandingZone,
-  LaunchStatus,
-  Pad,
-  Recovery,
-  ReusableVehicle,
-  RocketConfig,
-  RocketFamily,
-  StarshipContainer,
-} from '../api/types';
+import {
+  AgencySchema,
+  BasicLaunchSchema,
+  FullLaunchSchema,
+  LandingZoneSchema,
+  LaunchStatusSchema,
+  PadSchema,
+  RecoverySchema,
+  ReusableVehicleSchema,
+  RocketConfigSchema,
+  RocketFamilySchema,
+  StarshipContainerSchema,
+  StoredArticleSchema,
+  StoredEventSchema,
+} from '../api/records';
+import type { Article, Event, StarshipContainer } from '../api/records';
 import { persistedAtom } from './persistedAtom';
 import type { PersistedAtom } from './persistedAtom';
-import { isListOfRecords, isRecord, orNull } from './shapes';
+import { orNull, storedList, storedRecord } from './storedChecks';
 import { appStore } from './store';
 import type { JotaiStore } from './store';
 
-// The server's datasets, each stored under its own name. Apart from the launch list, which is
-// an empty list at first, a dataset has no value (null) until it is loaded or written.
+// The server's datasets, each stored under its own name and checked on load with the schema
+// of its records. Apart from the launch list, which is an empty list at first, a dataset has
+// no value (null) until it is loaded or written.
 
-function dataset<T>(key: string, dateFields?: readonly string[]): PersistedAtom<T[] | null> {
+function dataset<TSchema extends v.GenericSchema, T = v.InferOutput<TSchema>>(
+  key: string,
+  item: TSchema,
+  dateFields?: readonly string[],
+): PersistedAtom<T[] | null> {
   return persistedAtom<T[] | null>(key, null, {
-    shape: orNull((value: unknown): value is T[] => isListOfRecords<T>(value)),
+    read: orNull(storedList<T>(item, dateFields)),
     dateFields,
   });
 }
 
-export const allBasicLaunchesState = persistedAtom<BasicLaunch[]>('allBasicLaunchesState', [], {
-  shape: isListOfRecords,
+export const allBasicLaunchesState = persistedAtom('allBasicLaunchesState', [], {
+  read: storedList<v.InferOutput<typeof BasicLaunchSchema>>(BasicLaunchSchema),
 });
 /** Indexed by position: the server orders statuses by id from 0 without gaps. */
-export const allStatusesState = dataset<LaunchStatus>('allStatusesState');
-export const allPadsState = dataset<Pad>('allPadsState');
-export const allRocketConfigsState = dataset<RocketConfig>('allRocketConfigsState');
-export const allRecoveriesState = dataset<Recovery>('allRecoveriesState');
-export const allLandingZonesState = dataset<LandingZone>('allLandingZonesState');
-export const allAgenciesState = dataset<Agency>('allAgenciesState');
-export const allEventsState = dataset<Event>('allEventsState', ['date']);
-export const allArticlesState = dataset<Article>('allArticlesState', ['date']);
-export const allRocketsState = dataset<RocketFamily>('allRocketsState');
-export const allReusableVehiclesState = dataset<ReusableVehicle>('allReusableVehiclesState');
-export const fullLaunchesCacheState = dataset<FullLaunch>('fullLaunchesCacheState');
-
-const starshipLists = ['statuses', 'tests', 'closures', 'tfrs', 'videos', 'vehicles'] as const;
-
-function isStarshipContainer(value: unknown): value is StarshipContainer {
-  return (
-    isRecord(value) &&
-    isRecord(value.weather) &&
-    isRecord(value.status_manager) &&
-    starshipLists.every((part) => Array.isArray(value[part]))
-  );
-}
+export const allStatusesState = dataset('allStatusesState', LaunchStatusSchema);
+export const allPadsState = dataset('allPadsState', PadSchema);
+export const allRocketConfigsState = dataset('allRocketConfigsState', RocketConfigSchema);
+export const allRecoveriesState = dataset('allRecoveriesState', RecoverySchema);
+export const allLandingZonesState = dataset('allLandingZonesState', LandingZoneSchema);
+export const allAgenciesState = dataset('allAgenciesState', AgencySchema);
+export const allEventsState = dataset<typeof StoredEventSchema, Event>(
+  'allEventsState',
+  StoredEventSchema,
+  ['date'],
+);
+export const allArticlesState = dataset<typeof StoredArticleSchema, Article>(
+  'allArticlesState',
+  StoredArticleSchema,
+  ['date'],
+);
+export const allRocketsState = dataset('allRocketsState', RocketFamilySchema);
+export const allReusableVehiclesState = dataset('allReusableVehiclesState', ReusableVehicleSchema);
+export const fullLaunchesCacheState = dataset('fullLaunchesCacheState', FullLaunchSchema);
 
 export const starshipContainerState = persistedAtom<StarshipContainer | null>(
   'starshipContainerState',
   null,
-  { shape: orNull(isStarshipContainer) },
+  { read: orNull(storedRecord<StarshipContainer>(StarshipContainerSchema)) },
 );
 
 type ResettableRecord = WritableAtom<unknown, [typeof RESET], void>;

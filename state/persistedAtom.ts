@@ -3,14 +3,18 @@ import type { SetStateAction, WritableAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
 
 import { storage } from '../core/services/storage';
-import type { Shape } from './shapes';
-import { fromStoredText, toStoredText, UNREADABLE } from './storedJson';
+import type { StoredReader } from './storedChecks';
+import { parseStoredText, toStoredText, UNREADABLE } from './storedJson';
 
-export type PersistedAtom<T> = WritableAtom<T, [SetStateAction<T> | typeof RESET], void>;
+export type PersistedAtom<T> = WritableAtom<
+  T,
+  [SetStateAction<T> | typeof RESET | undefined],
+  void
+>;
 
 export type PersistOptions<T> = {
-  /** Accepts a parsed stored value; anything else leaves the default in force. */
-  shape: Shape<T>;
+  /** Turns the parsed stored text back into a value; undefined leaves the default in force. */
+  read: StoredReader<T>;
   /** Fields of each list element kept as date-time values (events and articles). */
   dateFields?: readonly string[];
 };
@@ -24,8 +28,9 @@ const notWritten = { written: false } as const;
 function load<T>(key: string, fallback: T, options: PersistOptions<T>): T {
   const text = storage.getString(key);
   if (text === undefined) return fallback;
-  const value = fromStoredText(text, options.dateFields);
-  if (value === UNREADABLE || !options.shape(value)) {
+  const parsed = parseStoredText(text);
+  const value = parsed === UNREADABLE ? undefined : options.read(parsed, key);
+  if (value === undefined) {
     // Keep the text: a later version, or a person debugging, may still make sense of it.
     if (__DEV__) console.warn(`Ignoring unreadable stored value of "${key}"`);
     return fallback;
@@ -46,7 +51,8 @@ function save(key: string, text: string | null): boolean {
 
 /**
  * A shared record kept as JSON text under `key`: read from the store on first use, written
- * back on every change, deleted on RESET. A first write before any read simply wins.
+ * back on every change, deleted on RESET (or a write of undefined, which has no text). A first
+ * write before any read simply wins.
  */
 export function persistedAtom<T>(
   key: string,
@@ -61,13 +67,13 @@ export function persistedAtom<T>(
       return slot.written ? slot.value : load(key, initialValue, options);
     },
     (get, set, action) => {
-      if (action === RESET) {
+      const next =
+        typeof action === 'function' ? (action as (previous: T) => T)(get(recordAtom)) : action;
+      if (next === RESET || next === undefined) {
         save(key, null);
         set(slotAtom, { written: true, value: initialValue, text: null });
         return;
       }
-      const next =
-        typeof action === 'function' ? (action as (previous: T) => T)(get(recordAtom)) : action;
       const text = toStoredText(next, options.dateFields) ?? null;
       const slot = get(slotAtom);
       // Same text as the record already holds: nothing changed, so no save and no redraw.

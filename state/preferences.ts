@@ -1,7 +1,9 @@
+import * as v from 'valibot';
+
 import { defaultLaunchFilterObject } from '../core/constants/filterKeys';
 import type { LaunchFilter } from '../core/constants/filterKeys';
 import { persistedAtom } from './persistedAtom';
-import { isBooleanMap, isRecord, oneOf } from './shapes';
+import { oneOf, storedMap } from './storedChecks';
 import type {
   AppSettings,
   FavoritesMap,
@@ -12,90 +14,72 @@ import type {
   ReusableVehicleSortKey,
 } from './types';
 
-// The user's choices. Clear Cache leaves these alone.
+// The user's choices. Clear Cache leaves these alone. Each is a map checked entry by entry on
+// load, so an entry this version does not expect never costs the user the others.
 
-export const settingsState = persistedAtom<AppSettings>(
-  'settingsState',
-  {},
-  {
-    shape: isBooleanMap,
-  },
-);
+const flags = <T>() => ({ read: storedMap<T>({}, v.boolean()) });
+
+export const settingsState = persistedAtom<AppSettings>('settingsState', {}, flags());
 
 export const notificationSettingsState = persistedAtom<NotificationSettings>(
   'notificationSettingsState',
   {},
-  { shape: isBooleanMap },
+  flags(),
 );
 
 export const favoriteLocationsState = persistedAtom<FavoritesMap>(
   'favoriteLocationsState',
   {},
-  {
-    shape: isBooleanMap,
-  },
+  flags(),
 );
 
 export const favoriteAgenciesState = persistedAtom<FavoritesMap>(
   'favoriteAgenciesState',
   {},
-  {
-    shape: isBooleanMap,
-  },
+  flags(),
 );
 
 export const manifestNotificationsState = persistedAtom<LaunchTopicMap>(
   'manifestNotificationsState',
   {},
-  { shape: isBooleanMap },
+  flags(),
 );
 
 export const launchDataNotificationsState = persistedAtom<LaunchTopicMap>(
   'launchDataNotificationsState',
   {},
-  { shape: isBooleanMap },
+  flags(),
 );
-
-function isLaunchFilter(value: unknown): value is LaunchFilter {
-  if (!isRecord(value)) return false;
-  return Object.entries(value).every(([field, entry]) =>
-    field === 'date'
-      ? entry == null || Array.isArray(entry)
-      : entry == null || typeof entry === 'boolean',
-  );
-}
 
 export const launchFiltersState = persistedAtom<LaunchFilter>(
   'launchFiltersState',
   defaultLaunchFilterObject,
-  { shape: isLaunchFilter },
+  {
+    read: storedMap<LaunchFilter>({ date: v.nullish(v.array(v.string())) }, v.nullish(v.boolean())),
+  },
 );
-
-function isMissionControlSettings(value: unknown): value is MissionControlSettings {
-  if (!isRecord(value)) return false;
-  const { mapStyle, loopSimulation, webcastDelay, locationPermissionRequested } = value;
-  return (
-    (mapStyle == null || typeof mapStyle === 'string') &&
-    (loopSimulation == null || typeof loopSimulation === 'boolean') &&
-    (webcastDelay == null || typeof webcastDelay === 'number') &&
-    (locationPermissionRequested == null || typeof locationPermissionRequested === 'boolean')
-  );
-}
 
 export const missionControlSettingsState = persistedAtom<MissionControlSettings>(
   'missionControlSettingsState',
   {},
-  { shape: isMissionControlSettings },
+  {
+    read: storedMap<MissionControlSettings>({
+      mapStyle: v.nullish(v.string()),
+      loopSimulation: v.nullish(v.boolean()),
+      webcastDelay: v.nullish(v.number()),
+      locationPermissionRequested: v.nullish(v.boolean()),
+    }),
+  },
 );
 
 export const missionControlFollowModeState = persistedAtom<FollowMode>(
   'missionControlFollowModeState',
   null,
-  { shape: oneOf<FollowMode>([null, 'user', 'rocket']) },
+  { read: oneOf<FollowMode>([null, 'user', 'rocket']) },
 );
 
 export const reusableVehiclesSortState = persistedAtom<ReusableVehicleSortKey>(
   'reusableVehiclesSortState',
   'type',
-  { shape: oneOf<ReusableVehicleSortKey>(['type', 'flights', 'fastest', 'average']) },
+  { read: oneOf<ReusableVehicleSortKey>(['type', 'flights', 'fastest', 'average']) },
 );

@@ -4,7 +4,7 @@ import dayjs from '../core/utils/dayjs';
 // phone's local offset and read back as date-time values; any other date-time value takes
 // JSON's own UTC form and stays text on the way back.
 
-/** Sentinel: the stored text cannot become a record. */
+/** Sentinel: the stored text is not JSON. */
 export const UNREADABLE: unique symbol = Symbol('unreadable');
 
 type Row = Record<string, unknown>;
@@ -37,32 +37,29 @@ export function toStoredText(value: unknown, dateFields?: readonly string[]): st
   return JSON.stringify(plain);
 }
 
-function readDates(value: unknown, dateFields: readonly string[]): unknown {
-  if (!Array.isArray(value)) return value;
-  for (const element of value) {
-    if (!isRow(element)) continue;
-    for (const field of dateFields) {
-      const text = element[field];
-      if (text == null) {
-        delete element[field];
-        continue;
-      }
-      if (typeof text !== 'string') return UNREADABLE;
-      const date = new Date(text);
-      if (Number.isNaN(date.getTime())) return UNREADABLE;
-      element[field] = date;
-    }
-  }
-  return value;
-}
-
-/** Parses stored text, reviving the date fields; UNREADABLE when it is not JSON. */
-export function fromStoredText(text: string, dateFields?: readonly string[]): unknown {
-  let parsed: unknown;
+/** Parses stored text; UNREADABLE when it is not JSON. */
+export function parseStoredText(text: string): unknown {
   try {
-    parsed = JSON.parse(text);
+    return JSON.parse(text) as unknown;
   } catch {
     return UNREADABLE;
   }
-  return dateFields?.length ? readDates(parsed, dateFields) : parsed;
+}
+
+/**
+ * Turns the date fields of a freshly parsed record into date-time values, in place; a missing
+ * or null date is left out. False when a date cannot be read.
+ */
+export function reviveDates(row: Row, dateFields: readonly string[]): boolean {
+  for (const field of dateFields) {
+    const text = row[field];
+    if (text == null) {
+      delete row[field];
+      continue;
+    }
+    const date = typeof text === 'string' ? new Date(text) : undefined;
+    if (!date || Number.isNaN(date.getTime())) return false;
+    row[field] = date;
+  }
+  return true;
 }

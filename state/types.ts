@@ -8,7 +8,7 @@ import type {
   Recovery,
   ReusableVehicle,
   RocketConfig,
-} from '../api/types';
+} from '../api/records';
 import type { NotificationKey } from '../core/constants';
 
 // Records that live only in the shared state: preference shapes, in-memory records and the
@@ -70,23 +70,25 @@ export type PushData = {
 
 export type JoinedRecovery = Recovery & { landing_zone?: LandingZone };
 
+/** A basic launch with its status record, pad, configuration, agency and recoveries. */
 export type JoinedLaunch = Omit<BasicLaunch, 'status'> & {
   type: 'launch';
+  /** The launch's own status id, kept for a launch whose status record is missing. */
+  statusID?: BasicLaunch['status'];
   status?: LaunchStatus;
-  /** The launch's own status id, also when the status list has no record for it. */
-  statusID?: number;
-  nameForSearch: string;
-  padName?: string;
-  locationName?: string;
-  locationKey?: string;
+  /** The folded name; absent for a launch without a name. */
+  nameForSearch?: string;
+  padName?: Maybe<string>;
+  locationName?: Maybe<string>;
+  locationKey?: Maybe<string>;
   locationNameForSearch: string;
-  configName?: string;
+  configName?: Maybe<string>;
   configNameForSearch?: string;
-  agencyID?: number;
-  lspName?: string;
+  agencyID?: Maybe<number>;
+  lspName?: Maybe<string>;
   lspNameForSearch: string;
-  thumbnail?: string;
-  image?: string;
+  thumbnail?: Maybe<string>;
+  image?: Maybe<string>;
   recoveries?: JoinedRecovery[];
 };
 
@@ -102,18 +104,18 @@ export type LaunchJoinInputs = {
 
 export type RocketScreenEntry = {
   id: number;
-  name: string;
-  familyName: string;
+  name?: Maybe<string>;
+  familyName?: Maybe<string>;
   displayFamilyName: boolean;
-  agencyID: number;
-  agencyName: string;
+  agencyID?: Maybe<number>;
+  agencyName?: Maybe<string>;
   configID: number;
-  configName: string;
+  configName?: Maybe<string>;
   thumbnail: string;
   image: string;
-  image_credit: string;
-  stats: boolean;
-  suborbital: boolean;
+  image_credit?: Maybe<string>;
+  stats?: Maybe<boolean>;
+  suborbital?: Maybe<boolean>;
 };
 
 export type ReusableVehicleScreenEntry = ReusableVehicle & { fullConfig?: Maybe<RocketConfig> };

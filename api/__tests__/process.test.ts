@@ -4,10 +4,9 @@ import {
   processArticle,
   processEvent,
   processStarship,
-  requireList,
   withLocationKey,
 } from '../process';
-import type { Pad, WireBasicLaunch, WireEvent, WireStarshipContainer } from '../types';
+import type { Pad, WireBasicLaunch, WireEvent, WireStarshipContainer } from '../records';
 import { pinTimeZone } from '../../test/timeZone';
 
 describe('compact launch keys', () => {
@@ -97,15 +96,28 @@ describe('events and articles', () => {
     ['2027-03-04T07:06:07+02:00', '2027-03-04T05:06:07.000Z'],
   ])('event date %s becomes the instant %s', (wire, iso) => {
     const processed = processEvent(event(wire));
-    expect(processed.type).toBe('event');
-    expect(processed.date).toBeInstanceOf(Date);
-    expect(processed.date?.toISOString()).toBe(iso);
+    expect(processed?.type).toBe('event');
+    expect(processed?.date).toBeInstanceOf(Date);
+    expect(processed?.date?.toISOString()).toBe(iso);
   });
 
   it.each([[''], [null], [undefined]])('event date %p stays absent', (wire) => {
     const processed = processEvent(event(wire));
-    expect('date' in processed).toBe(false);
-    expect(processed.type).toBe('event');
+    expect(processed && 'date' in processed).toBe(false);
+    expect(processed?.type).toBe('event');
+  });
+
+  it.each(['next week', '2027-13-45T99:00:00Z'])('an event dated %p is refused', (wire) => {
+    expect(processEvent(event(wire))).toBeUndefined();
+  });
+
+  it.each(['soon', 'n/a'])('an article dated %p is refused', (date) => {
+    expect(processArticle({ id: 2, title: 'T', url: 'u', image: '', date })).toBeUndefined();
+  });
+
+  it.each([[''], [null], [undefined]])('an article dated %p has no date', (date) => {
+    const article = processArticle({ id: 2, title: 'T', url: 'u', image: '', date });
+    expect(article).toEqual({ id: 2, title: 'T', url: 'u', image: '', type: 'article' });
   });
 
   it('dates an article at local midnight of its day', () => {
@@ -116,25 +128,10 @@ describe('events and articles', () => {
       image: '',
       date: '2027-05-15',
     });
-    expect(article.type).toBe('article');
-    expect([article.date.getFullYear(), article.date.getMonth(), article.date.getDate()]).toEqual([
-      2027, 4, 15,
-    ]);
-    expect([article.date.getHours(), article.date.getMinutes()]).toEqual([0, 0]);
-  });
-});
-
-describe('failing answers', () => {
-  it.each([[null], [{}], [{ list: 'nope' }], [[1, 2]], ['text']])(
-    'a list answer %p fails',
-    (answer) => {
-      expect(() => requireList(answer, 'pads/')).toThrow('Malformed answer from pads/');
-    },
-  );
-
-  it('passes an envelope with a list on', () => {
-    const envelope = { list: [], last_update: '2027-01-01T00:00:00Z' };
-    expect(requireList(envelope, 'events/')).toBe(envelope);
+    expect(article?.type).toBe('article');
+    const date = article?.date ?? new Date(NaN);
+    expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([2027, 4, 15]);
+    expect([date.getHours(), date.getMinutes()]).toEqual([0, 0]);
   });
 });
 
@@ -174,22 +171,14 @@ describe('Starship record', () => {
       [3, 'Test'],
       [1, 'Test'],
     ]);
-    expect(new Date(record.lastFetch).getTime()).toBe(now.getTime());
+    expect(new Date(record.lastFetch ?? '').getTime()).toBe(now.getTime());
     expect(record.lastFetch).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d([+-]\d\d:\d\d|Z)$/);
   });
 
-  it.each([
-    'weather',
-    'status_manager',
-    'closures',
-    'tfrs',
-    'videos',
-    'vehicles',
-    'tests',
-  ] as const)('fails as a whole without %s', (part) => {
-    const answer: Partial<WireStarshipContainer> = wire();
-    delete answer[part];
-    expect(() => processStarship(answer)).toThrow(`no ${part}`);
+  it('sorts a test without a date after the dated ones', () => {
+    const answer = wire();
+    answer.tests.push({ id: 4, name: 'D', status: 1, location: '', notes: '' } as never);
+    expect(processStarship(answer).tests.map((t) => t.id)).toEqual([2, 3, 1, 4]);
   });
 });
 
@@ -197,13 +186,14 @@ describe.each(['America/Los_Angeles', 'Asia/Tokyo'])('article dates in %s', (zon
   pinTimeZone(zone);
 
   it('starts the day at local midnight, not at midnight UTC', () => {
-    const { date } = processArticle({
-      id: 1,
-      title: 'T',
-      url: 'https://x',
-      image: '',
-      date: '2027-03-14',
-    });
+    const date =
+      processArticle({
+        id: 1,
+        title: 'T',
+        url: 'https://x',
+        image: '',
+        date: '2027-03-14',
+      })?.date ?? new Date(NaN);
     expect(date.getTimezoneOffset()).not.toBe(0);
     expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([
       2027, 2, 14, 0,

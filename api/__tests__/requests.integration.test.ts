@@ -16,6 +16,7 @@ jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
 
 type Requests = typeof import('../requests');
 type Client = typeof import('../client');
+type Reporter = typeof import('../../core/services/crashReporter');
 
 // jest-expo installs Expo's native fetch, which has no network under jest; keep Node's own.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
@@ -23,14 +24,15 @@ if (typeof nodeFetch !== 'function') throw new Error("Node's fetch is not reacha
 global.fetch = nodeFetch;
 
 /** Loads the client afresh with the given key, as a build carrying that key would. */
-function loadClient(apiKey: string): { requests: Requests; client: Client } {
+function loadClient(apiKey: string): { requests: Requests; client: Client; reporter: Reporter } {
   mockExtra.apiURL = `${server.url}/api/`;
   mockExtra.apiKey = apiKey;
-  let loaded: { requests: Requests; client: Client } | undefined;
+  let loaded: { requests: Requests; client: Client; reporter: Reporter } | undefined;
   jest.isolateModules(() => {
     loaded = {
       requests: jest.requireActual('../requests'),
       client: jest.requireActual('../client'),
+      reporter: jest.requireActual('../../core/services/crashReporter'),
     };
   });
   if (!loaded) throw new Error('The client did not load');
@@ -40,6 +42,7 @@ function loadClient(apiKey: string): { requests: Requests; client: Client } {
 let server: RunningServer;
 let requests: Requests;
 let client: Client;
+let reporter: Reporter;
 /** The headers Node's fetch sends of its own accord, seen by the server. */
 let fetchDefaults: Record<string, string>;
 
@@ -48,12 +51,15 @@ const lastRecorded = () => server.control.requests().at(-1);
 
 beforeAll(async () => {
   server = await startServer({ port: 0, apiKey: devSettings.apiKey, control: true });
-  ({ requests, client } = loadClient(devSettings.apiKey));
+  ({ requests, client, reporter } = loadClient(devSettings.apiKey));
   await fetch(`${server.url}/api/locked/changes/`);
   fetchDefaults = lastRecorded()?.headers ?? {};
 });
 afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+beforeEach(() => {
+  server.control.reset();
+  reporter.clearCrashReporterForTests();
+});
 afterEach(() => jest.useRealTimers());
 
 type Case = [
@@ -97,7 +103,7 @@ const cases: Case[] = [
     (answer, d) => {
       const { list } = answer as Awaited<ReturnType<Requests['getPads']>>;
       expect(list).toHaveLength(d.lists.pads.length);
-      const texas = list.find((pad) => pad.location_name.includes('Texas'));
+      const texas = list.find((pad) => pad.location_name?.includes('Texas'));
       if (texas) expect(texas.location_key).toBe('texasLaunch');
     },
   ],
@@ -192,6 +198,8 @@ describe('every request against the local server', () => {
     const call = requests[name] as (...a: unknown[]) => Promise<unknown>;
     const answer = await call(...args(server.dataset));
     check(answer, server.dataset);
+    // The local server's answers pass every record check whole.
+    expect(reporter.recordedErrors()).toEqual([]);
 
     const recorded = lastRecorded();
     expect(recorded?.method).toBe('GET');

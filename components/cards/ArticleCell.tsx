@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Article } from '../../api/types';
+import type { Article } from '../../api/records';
 import { isTablet } from '../../core/device/isTablet';
 import { GlobalStyles, type ThemePalette } from '../../theme';
 import { articleSourceLine } from './articleSource';
@@ -28,7 +28,7 @@ export default function ArticleCell({ item, theme }: Props) {
           </Text>
         </View>
         <Image
-          source={{ uri: item.image }}
+          source={{ uri: item.image ?? undefined }}
           style={{ width: isTablet() ? 200 : 100 }}
           contentFit="cover"
           accessible={false}

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Article } from '../../api/types';
+import type { Article } from '../../api/records';
 import { isTablet } from '../../core/device/isTablet';
 import type { Orientation } from '../../core/hooks/useOrientation';
 import { GlobalStyles, type ThemePalette } from '../../theme';
@@ -23,7 +23,7 @@ export default function FeaturedArticleCell({ item, theme, orientation }: Props)
     >
       <View style={GlobalStyles.cutoffView}>
         <Image
-          source={{ uri: item.image }}
+          source={{ uri: item.image ?? undefined }}
           style={{ width: '100%', height: cardImageHeight(isTablet(), orientation) }}
           contentFit="cover"
           accessible={false}

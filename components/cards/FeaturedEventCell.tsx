@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { Event } from '../../api/types';
+import type { Event } from '../../api/records';
 import { isTablet } from '../../core/device/isTablet';
 import type { Orientation } from '../../core/hooks/useOrientation';
 import { openURL, openURLInIAB } from '../../core/services/links';

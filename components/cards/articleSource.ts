@@ -4,7 +4,7 @@ import { stringForDate } from './cardDates';
 export const newsSiteName = 'QMR News';
 
 /** The line under an article's title: its date and where it comes from. */
-export function articleSourceLine(date: Date, now: Date = new Date()): string {
-  const day = stringForDate(date, now);
+export function articleSourceLine(date: Date | undefined, now: Date = new Date()): string {
+  const day = date ? stringForDate(date, now) : '';
   return day ? `${day} | ${newsSiteName}` : newsSiteName;
 }

@@ -1,7 +1,7 @@
 import { Fragment, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LaunchStatus, TimelineItem } from '../../api/types';
+import type { LaunchStatus, TimelineItem } from '../../api/records';
 import { useClockRunsHere, useNow } from '../../core/hooks/useTicker';
 import { useTheme } from '../../theme';
 import TimelineView from '../timeline/TimelineView';

@@ -40,7 +40,7 @@ export default function FeaturedLaunchCell({
   const subscribed = isSubscribbedToLaunch(item, manifestNotifications);
   const inset = launched ? 7 : 10;
   const cardColor = theme.groupedBackground.secondary;
-  const liftoff = Date.parse(item.liftoffTime);
+  const liftoff = Date.parse(item.liftoffTime ?? '');
   const open = () => navigateToLaunchDetail(item, navigation, pushNavigation);
 
   return (
@@ -50,7 +50,10 @@ export default function FeaturedLaunchCell({
     >
       <View
         testID="launch-card"
-        style={[styles.card, launched && { borderWidth: 3, borderColor: item.status?.color }]}
+        style={[
+          styles.card,
+          launched && { borderWidth: 3, borderColor: item.status?.color ?? undefined },
+        ]}
       >
         <LaunchThumbnail uri={item.thumbnail} highPriority theme={theme} style={styles.thumbnail} />
         <LinearGradient

@@ -82,7 +82,10 @@ export default function LaunchCell({
     >
       <View
         testID="launch-card"
-        style={[styles.card, launched && { borderWidth: 3, borderColor: item.status?.color }]}
+        style={[
+          styles.card,
+          launched && { borderWidth: 3, borderColor: item.status?.color ?? undefined },
+        ]}
       >
         <Pressable
           testID="launch-thumbnail-column"

@@ -1,4 +1,4 @@
-import type { Maybe } from '../../api/types';
+import type { Maybe } from '../../api/records';
 import { colorsForLandingZone } from '../../core/utils/colors';
 import { launchHasRecovery } from '../../core/utils/launches';
 import { Colors, type ThemePalette } from '../../theme';
@@ -56,7 +56,7 @@ export function launchTags(
     const colors = colorsForLandingZone(recovery);
     tags.push({
       key: `landing-${index}`,
-      text: zone.abbrev,
+      text: zone.abbrev ?? '',
       icon: zone.icon_name || 'airplane-landing',
       customIcon: !!zone.icon_name && zone.custom_icon === true,
       backgroundColor: colors?.background ?? theme.groupedBackground.quaternary,
@@ -94,7 +94,7 @@ export function spokenRowText(text: string): string {
 }
 
 export type CardTexts = {
-  name: string;
+  name: Maybe<string>;
   rocket: string;
   location: string;
   liftoff: string;
@@ -104,28 +104,11 @@ export type CardTexts = {
 /** The list card read as one element: the title, each info row with its label, the status. */
 export function launchCellSpokenLabel(texts: CardTexts): string {
   const parts = [
-    `${texts.name}.`,
+    `${texts.name ?? ''}.`,
     `Rocket: ${spokenRowText(texts.rocket)}`,
     `Location: ${spokenRowText(texts.location)}`,
     `Liftoff Time: ${spokenRowText(texts.liftoff)}`,
   ];
   if (texts.statusLine) parts.push(texts.statusLine);
   return parts.join(' ');
-}
-
-/**
- * Whether the home feed shows a launch as the large card: a go launch from two hours before
- * liftoff to a quarter of an hour after, or one in flight for two hours after liftoff.
- */
-export function showsFeaturedCard(
-  launch: Pick<JoinedLaunch, 'liftoffTime' | 'status'>,
-  now: number = Date.now(),
-): boolean {
-  const liftoff = Date.parse(launch.liftoffTime);
-  if (!Number.isFinite(liftoff)) return false;
-  const minutes = Math.trunc((now - liftoff) / 60_000);
-  const id = launch.status?.id;
-  if (id === 2) return minutes > -120 && minutes < 15;
-  if (id === 5) return minutes < 120;
-  return false;
 }

@@ -1,4 +1,4 @@
-import type { Maybe } from '../../api/types';
+import type { Maybe } from '../../api/records';
 import { dateStringForLaunchStatus0 } from '../../core/utils/dates';
 import dayjs, { type Dayjs } from '../../core/utils/dayjs';
 import { thisTimezone } from '../../core/utils/timezone';
@@ -136,8 +136,10 @@ export function launchStatusLine(
 ): StatusLine | undefined {
   const status = launch.status;
   if (!status) return undefined;
-  if (status.id === 2 && dayjs(now).diff(dayjs(launch.liftoffTime), 'day') > -20) {
-    return { text: timeToLiftoff(launch.liftoffTime, now) };
+  // Without a liftoff time there is nothing to count down to (dayjs would read none as now).
+  const liftoff = launch.liftoffTime;
+  if (status.id === 2 && liftoff && dayjs(now).diff(dayjs(liftoff), 'day') > -20) {
+    return { text: timeToLiftoff(liftoff, now) };
   }
   if (status.id === 3 || status.id === 4)
     return { text: `Launch ${status.name}`, color: status.color };

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { LaunchStatus, Maybe } from '../../api/types';
+import type { LaunchStatus, Maybe } from '../../api/records';
 import { useClockRunsHere, useNow } from '../../core/hooks/useTicker';
 import { useTheme } from '../../theme';
 import TimelineItemView from './TimelineItemView';

@@ -1,4 +1,4 @@
-import type { LaunchStatus, Maybe, TimelineItem } from '../../api/types';
+import type { LaunchStatus, Maybe, TimelineItem } from '../../api/records';
 
 export type TimelineStep = Pick<
   TimelineItem,
@@ -133,7 +133,7 @@ function latestOnLineIsComplete(
   const parent = parentStage(stage);
   for (let before = index - 1; before >= 0; before -= 1) {
     const other = stageOf(items[before]);
-    if (other === stage || other === parent) return items[before].complete;
+    if (other === stage || other === parent) return items[before].complete === true;
   }
   return false;
 }

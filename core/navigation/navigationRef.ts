@@ -24,11 +24,15 @@ export function hasRoute(name: string): boolean {
   return navigationRef.isReady() && stateHasRoute(navigationRef.getRootState(), name);
 }
 
-/** Brings a tab to the front, on one of its stack's routes when `screen` is given. */
+/**
+ * Brings a tab to the front, on one of its stack's routes when `screen` is given. A route that
+ * the stack already holds is gone back to rather than opened again, so the tab's first screen
+ * (the home feed with the data loop) is never mounted twice.
+ */
 export function navigateInTab(tab: string, screen?: string, params?: object): void {
   if (!hasRoute(tab)) return;
   if (screen === undefined) navigationRef.navigate(tab);
-  else navigationRef.navigate(tab, { screen, params });
+  else navigationRef.navigate(tab, { screen, params, pop: true });
 }
 
 /** Pushes a route on the stack in front; a route not built into this app is left alone. */

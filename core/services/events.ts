@@ -1,6 +1,6 @@
 import mitt from 'mitt';
 
-import type { FullLaunch } from '../../api/types';
+import type { FullLaunch } from '../../api/records';
 
 /**
  * A full launch as the launch details screen holds it: the three times are date-time values and

@@ -1,4 +1,4 @@
-import type { LandingZone, Maybe } from '../../api/types';
+import type { LandingZone, Maybe } from '../../api/records';
 import { Colors, type ThemePalette } from '../../theme';
 
 /** Web colour "orange"; kept as hex so `withAlpha` can append to it. */
@@ -7,7 +7,7 @@ export const expendedOrange = '#FFA500';
 export type TagColors = { text: string; background: string };
 
 type RecoveryOutcome = {
-  status: string;
+  status?: Maybe<string>;
   recovery_status?: Maybe<string>;
   landing_zone?: Maybe<Pick<LandingZone, 'name'>>;
 };

@@ -1,4 +1,4 @@
-import type { NetPrecision } from '../../api/types';
+import type { NetPrecision } from '../../api/records';
 import type { Dayjs } from './dayjs';
 import { numberWithOrdinal } from './ordinals';
 

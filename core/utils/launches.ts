@@ -1,4 +1,4 @@
-import type { LandingZone, Maybe } from '../../api/types';
+import type { LandingZone, Maybe } from '../../api/records';
 
 type Sortable = { id: number; liftoffTime: string };
 type WithRecoveries = {

@@ -7,11 +7,14 @@ import { pushMessaging } from '../../core/services/pushService';
 import { allStatusesState, appStore, openLaunchState, type JotaiStore } from '../../state';
 import { feedScrollTargetState, type FeedScrollTarget } from '../../state/feedScrollTarget';
 import type { PushData } from '../../state/types';
+import { launchDataLoaded } from './feed/homeSections';
 
 // Where an opened notification takes the user.
 
 /** What the routing reads of a feed section: its items, each tagged with its kind. */
 export type FeedSection = { readonly data: readonly unknown[] };
+
+export { launchDataLoaded };
 
 export const FEED_SCROLL_DELAY_MS = 200;
 
@@ -42,14 +45,6 @@ function itemOf(value: unknown): Item {
 /** The feed is ready once its loading flag is clear and it has a section. */
 export function feedIsReady(loading: boolean, sections: readonly FeedSection[]): boolean {
   return !loading && sections.length > 0;
-}
-
-/** The feed's first two sections both begin with a launch. */
-export function launchDataLoaded(sections: readonly FeedSection[]): boolean {
-  return (
-    sections.length >= 2 &&
-    sections.slice(0, 2).every((section) => itemOf(section.data[0]).type === 'launch')
-  );
 }
 
 function feedHoldsLaunch(sections: readonly FeedSection[], id: number): boolean {

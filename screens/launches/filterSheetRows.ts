@@ -1,4 +1,4 @@
-import type { LaunchStatus } from '../../api/types';
+import type { LaunchStatus } from '../../api/records';
 import { filterKeys } from '../../core/constants/filterKeys';
 import { statusFilterKey } from './launchFilters';
 
@@ -40,7 +40,8 @@ export function statusRows(
     rows.push({
       key: statusFilterKey(status.id),
       title: status.name + suffix,
-      icon: status.icon_name,
+      // A status sent without an icon still gets its switch.
+      icon: status.icon_name ?? 'rocket',
     });
   }
   return rows;

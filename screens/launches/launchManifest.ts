@@ -13,7 +13,7 @@ function selection(selector: ManifestSelector): ((launch: ListedLaunch) => boole
   const { configIDs, agencyID, padID } = selector;
   if (configIDs != null) {
     const ids = new Set(configIDs);
-    return (launch) => ids.has(launch.configID);
+    return (launch) => launch.configID != null && ids.has(launch.configID);
   }
   if (agencyID != null) {
     return (launch) => launch.lspID === agencyID || launch.agencyID === agencyID;

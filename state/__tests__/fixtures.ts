@@ -8,7 +8,7 @@ import type {
   ReusableVehicle,
   RocketConfig,
   RocketFamily,
-} from '../../api/types';
+} from '../../api/records';
 import type { LaunchJoinInputs } from '../types';
 
 // Small records with only the fields that matter, filled out to the full types.

@@ -1,4 +1,13 @@
-import { joinLaunches } from '../joins';
+import { expandBasicLaunch, withLocationKey } from '../../api/process';
+import type { BasicLaunch, LaunchStatus } from '../../api/records';
+import { generateDataset } from '../../server/data/generate';
+import {
+  convertArrayToObject,
+  convertArrayToObjectOfArrays,
+  joinLaunches,
+  prepStringForSearch,
+} from '../joins';
+import type { JoinedLaunch, LaunchJoinInputs } from '../types';
 import { agency, config, joinInputs, landingZone, launch, pad, recovery, status } from './fixtures';
 
 const joinOne = (...args: Parameters<typeof joinInputs>) => {
@@ -222,5 +231,111 @@ describe('joinLaunches', () => {
       lspName: `AG${(count - 1) % 30}`,
     });
     expect(joined.every((item) => item.recoveries?.length === 1)).toBe(true);
+  });
+});
+
+/** The join written plainly, as the rules read: the reference the quick join must match. */
+function referenceJoin(inputs: LaunchJoinInputs): JoinedLaunch[] {
+  const pads = convertArrayToObject(inputs.pads);
+  const configs = convertArrayToObject(inputs.configs);
+  const zones = convertArrayToObject(inputs.landingZones);
+  const agencies = convertArrayToObject(inputs.agencies);
+  const rows = convertArrayToObjectOfArrays(inputs.recoveries, 'launch');
+  return inputs.launches.map((basic: BasicLaunch) => {
+    const padRecord = pads[String(basic.padID)];
+    const configRecord = configs[String(basic.configID)];
+    const agencyRecord = basic.lspID != null ? agencies[String(basic.lspID)] : undefined;
+    const ownRows = rows[String(basic.id)];
+    return {
+      ...basic,
+      type: 'launch' as const,
+      statusID: basic.status,
+      status: inputs.statuses[basic.status as number] as LaunchStatus | undefined,
+      nameForSearch: prepStringForSearch(basic.name),
+      padName: padRecord?.name,
+      locationName: padRecord?.location_name,
+      locationKey: padRecord?.location_key,
+      locationNameForSearch: prepStringForSearch(
+        `${padRecord?.name ?? ''} ${padRecord?.location_name ?? ''}`,
+      ),
+      configName: configRecord?.name,
+      configNameForSearch: prepStringForSearch(configRecord?.name),
+      agencyID: configRecord?.agency,
+      lspName: agencyRecord?.abbrev ?? configRecord?.agency_abbrev,
+      lspNameForSearch: prepStringForSearch(
+        `${agencyRecord?.abbrev ?? ''} ${configRecord?.agency_abbrev ?? ''}`,
+      ),
+      thumbnail: configRecord?.thumbnail,
+      image: configRecord?.image,
+      recoveries: ownRows
+        ?.filter((row) => row.location != null)
+        .map((row) => ({ ...row, landing_zone: zones[String(row.location)] })),
+    };
+  });
+}
+
+/** The join's inputs as the app holds them after a start: parsed from their stored text. */
+function storedInputs(launches: number, seed: number): LaunchJoinInputs {
+  const { lists } = generateDataset({ now: new Date('2030-01-01T00:00:00Z'), launches, seed });
+  const fresh = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+  return fresh({
+    launches: (lists.launches as Parameters<typeof expandBasicLaunch>[0][]).map(expandBasicLaunch),
+    statuses: lists.statuses as LaunchStatus[],
+    pads: (lists.pads as Parameters<typeof withLocationKey>[0][]).map(withLocationKey),
+    configs: lists.configs as LaunchJoinInputs['configs'],
+    recoveries: lists.recoveries as LaunchJoinInputs['recoveries'],
+    landingZones: lists.landingzones as LaunchJoinInputs['landingZones'],
+    agencies: lists.agencies as LaunchJoinInputs['agencies'],
+  });
+}
+
+describe('the join gives what the plain rules give', () => {
+  it.each([
+    [300, 1],
+    [2_000, 7],
+  ])('on %i stored launches (seed %i)', (count, seed) => {
+    const inputs = storedInputs(count, seed);
+    const joined = joinLaunches(inputs);
+    expect(joined).toHaveLength(count);
+    expect(joined).toEqual(referenceJoin(inputs));
+    expect(joined.some((item) => item.recoveries?.length)).toBe(true);
+  });
+
+  it('on awkward records: accents, Greek, gaps, nulls, repeated ids, rows without a zone', () => {
+    const inputs = joinInputs({
+      launches: [
+        launch(1, { name: 'ΟΔΥΣΣΕΥΣ Σ', lspID: 30, configID: 10, padID: 20 }),
+        launch(2, { name: 'Ñuñoa Éxito', lspID: null, configID: 11, padID: 21 }),
+        launch(3, { name: undefined, lspID: 31, configID: 99, padID: null }),
+        launch(4, { lspID: 30, configID: 11, padID: 20, status: 7 }),
+        launch(5, { lspID: 32, configID: 10, padID: 21, status: null }),
+      ],
+      pads: [
+        pad(20, { name: 'Complexe Açaí', location_name: 'Kourou' }),
+        pad(21, { name: null, location_name: 'Ångström' }),
+        pad(20, { name: 'Later Pad', location_name: null }),
+      ],
+      configs: [
+        config(10, { name: 'Ariane 6', agency_abbrev: 'ArianeGroup' }),
+        config(11, { name: null, agency_abbrev: null }),
+      ],
+      agencies: [agency(30, { abbrev: 'ÉSA' }), agency(31, { abbrev: null }), agency(32)],
+      landingZones: [landingZone(5, { abbrev: 'LZ-1' })],
+      recoveries: [
+        recovery(1, { location: 5 }),
+        recovery(1, { location: null }),
+        recovery(4, { location: 6 }),
+        recovery(4),
+      ],
+    });
+    expect(joinLaunches(inputs)).toEqual(referenceJoin(inputs));
+  });
+
+  it('gives every launch its own status when a damaged status was left out of the list', () => {
+    const statuses = [status(0), status(1), status(3), status(4)];
+    const joined = joinLaunches(
+      joinInputs({ statuses, launches: [1, 2, 3, 4].map((id) => launch(id, { status: id })) }),
+    );
+    expect(joined.map((item) => item.status?.id)).toEqual([1, undefined, 3, 4]);
   });
 });

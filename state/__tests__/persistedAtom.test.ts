@@ -2,17 +2,24 @@ import { createStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 
 import { clearStorageForTests, storage } from '../../core/services/storage';
+import { key as id, record, text } from '../../api/schema';
+import { clearCrashReporterForTests, recordedErrors } from '../../core/services/crashReporter';
 import { persistedAtom } from '../persistedAtom';
-import { isListOfRecords } from '../shapes';
+import { storedList } from '../storedChecks';
 
 type Item = { id: number; when?: Date };
 
 const key = 'testItems';
+const ItemSchema = record({ id, when: text });
 const makeAtom = () =>
-  persistedAtom<Item[]>(key, [], { shape: isListOfRecords, dateFields: ['when'] });
+  persistedAtom<Item[]>(key, [], {
+    read: storedList<Item>(ItemSchema, ['when']),
+    dateFields: ['when'],
+  });
 
 beforeEach(() => {
   clearStorageForTests();
+  clearCrashReporterForTests();
   jest.restoreAllMocks();
 });
 
@@ -35,9 +42,7 @@ describe('loading', () => {
     ['text that is not JSON', '[{"id":1}'],
     ['an empty text', ''],
     ['JSON of another shape', '{"id":1}'],
-    ['a list of non-records', '[1,2]'],
-    ['an unreadable date', '[{"id":1,"when":"yesterday"}]'],
-    ['a date that is not text', '[{"id":1,"when":5}]'],
+    ['JSON null', 'null'],
   ])('keeps the default and the stored text for %s', (_case, text) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     storage.set(key, text);
@@ -45,6 +50,19 @@ describe('loading', () => {
     expect(store.get(makeAtom())).toEqual([]);
     expect(storage.getString(key)).toBe(text);
     expect(warn).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['elements that are not records', '[1,{"id":2},"x",null]'],
+    ['an element without its key', '[{"when":null},{"id":2}]'],
+    ['an unreadable date', '[{"id":1,"when":"yesterday"},{"id":2}]'],
+    ['a date that is not text', '[{"id":1,"when":5},{"id":2}]'],
+  ])('leaves out %s, uses the rest and reports it once', (_case, text) => {
+    storage.set(key, text);
+    expect(createStore().get(makeAtom())).toEqual([{ id: 2 }]);
+    expect(storage.getString(key)).toBe(text);
+    expect(recordedErrors()).toHaveLength(1);
+    expect(recordedErrors()[0].message).toMatch(/^stored testItems: left out \d damaged record/);
   });
 
   it('overwrites unreadable stored text on the next change', () => {
@@ -140,6 +158,21 @@ describe('writing', () => {
 
     store.set(record, []);
     expect(storage.getString(key)).toBe('[]');
+  });
+
+  it('resets on a write of undefined, directly or from an updater', () => {
+    storage.set(key, '[{"id":1}]');
+    const record = makeAtom();
+    const store = createStore();
+    store.set(record, undefined);
+    expect(store.get(record)).toEqual([]);
+    expect(storage.getString(key)).toBeUndefined();
+
+    store.set(record, [{ id: 2 }]);
+    store.set(record, () => undefined as unknown as Item[]);
+    expect(store.get(record)).toEqual([]);
+    expect(storage.getString(key)).toBeUndefined();
+    expect(createStore().get(record)).toEqual([]);
   });
 
   it('keeps each container to its own value while sharing the store', () => {

@@ -1,68 +1,213 @@
-import type { Agency, BasicLaunch, LandingZone, Recovery } from '../../api/types';
+import type {
+  Agency,
+  BasicLaunch,
+  LandingZone,
+  LaunchStatus,
+  Maybe,
+  Pad,
+  Recovery,
+  RocketConfig,
+} from '../../api/records';
 import type { JoinedLaunch, JoinedRecovery, LaunchJoinInputs } from '../types';
-import { convertArrayToObject, convertArrayToObjectOfArrays } from './indexing';
 import { prepStringForSearch } from './search';
 
-function joinRecoveries(
-  rows: Recovery[] | undefined,
-  landingZones: Record<string, LandingZone>,
-): JoinedRecovery[] | undefined {
-  if (!rows) return undefined;
-  const joined: JoinedRecovery[] = [];
+// The launch join runs on every start over the whole launch list, so it costs about what
+// parsing the stored lists did. Everything that depends on a pad, a configuration or an agency
+// alone (their search texts above all) is worked out once per record, not once per launch;
+// each recovery row is copied once; every joined launch and row is one literal of one shape.
+// The records come checked, so their keys are numbers and a map keyed by number finds what an
+// index keyed by the id's text would.
+
+type PadPart = {
+  padName: Maybe<string>;
+  locationName: Maybe<string>;
+  locationKey: Maybe<string>;
+  locationNameForSearch: string;
+};
+
+type ConfigPart = {
+  configName: Maybe<string>;
+  configNameForSearch: string | undefined;
+  agencyID: Maybe<number>;
+  agencyAbbrev: Maybe<string>;
+  thumbnail: Maybe<string>;
+  image: Maybe<string>;
+  /** The provider's search text when the launch names no known agency. */
+  lspNameForSearchAlone: string;
+};
+
+type AgencyPart = {
+  abbrev: Maybe<string>;
+  /** The provider's search text by configuration, filled as launches ask for it. */
+  lspNameForSearch: Map<ConfigPart | undefined, string>;
+};
+
+const noPad: PadPart = {
+  padName: undefined,
+  locationName: undefined,
+  locationKey: undefined,
+  locationNameForSearch: ' ',
+};
+
+function padPart(pad: Pad): PadPart {
+  return {
+    padName: pad.name,
+    locationName: pad.location_name,
+    locationKey: pad.location_key,
+    locationNameForSearch: prepStringForSearch(`${pad.name ?? ''} ${pad.location_name ?? ''}`),
+  };
+}
+
+function configPart(config: RocketConfig): ConfigPart {
+  return {
+    configName: config.name,
+    configNameForSearch: prepStringForSearch(config.name),
+    agencyID: config.agency,
+    agencyAbbrev: config.agency_abbrev,
+    thumbnail: config.thumbnail,
+    image: config.image,
+    lspNameForSearchAlone: prepStringForSearch(` ${config.agency_abbrev ?? ''}`),
+  };
+}
+
+/** Of two records with one key the later wins, as with the index by text. */
+function indexBy<T extends { id: number }, P>(list: readonly T[], part: (record: T) => P) {
+  const map = new Map<number, P>();
+  for (const record of list) map.set(record.id, part(record));
+  return map;
+}
+
+function groupRecoveries(rows: readonly Recovery[]): Map<number, Recovery[]> {
+  const groups = new Map<number, Recovery[]>();
   for (const row of rows) {
-    // A row without a landing zone id says nothing the cards can show.
-    if (row.location == null) continue;
-    joined.push({ ...row, landing_zone: landingZones[String(row.location)] });
+    const group = groups.get(row.launch);
+    if (group) group.push(row);
+    else groups.set(row.launch, [row]);
+  }
+  return groups;
+}
+
+/**
+ * The row with its landing zone, built as one literal of one shape: copying rows of several
+ * shapes with a spread costs several times more. Fields the row carries beyond these are
+ * copied after them, so nothing the server sent is lost.
+ */
+function joinedRow(row: Recovery, zone: LandingZone | undefined): JoinedRecovery {
+  const joined: JoinedRecovery = {
+    launch: row.launch,
+    location: row.location,
+    vehicle: row.vehicle,
+    status: row.status,
+    recovery_status: row.recovery_status,
+    landing_zone: zone,
+  };
+  for (const name in row) {
+    switch (name) {
+      case 'launch':
+      case 'location':
+      case 'vehicle':
+      case 'status':
+      case 'recovery_status':
+      case 'landing_zone':
+        continue;
+      default:
+        (joined as Record<string, unknown>)[name] = (row as Record<string, unknown>)[name];
+    }
   }
   return joined;
 }
 
+function joinRecoveries(
+  rows: Recovery[] | undefined,
+  landingZones: Map<number, LandingZone>,
+): JoinedRecovery[] | undefined {
+  if (!rows) return undefined;
+  // A row without a landing zone id says nothing the cards can show. The list is sized first:
+  // one grown by pushing keeps room for sixteen rows where a launch has one or two.
+  let count = 0;
+  for (const row of rows) if (row.location != null) count += 1;
+  const joined = new Array<JoinedRecovery>(count);
+  let next = 0;
+  for (const row of rows) {
+    if (row.location == null) continue;
+    joined[next] = joinedRow(row, landingZones.get(row.location));
+    next += 1;
+  }
+  return joined;
+}
+
+function lspSearchText(agency: AgencyPart, config: ConfigPart | undefined): string {
+  let text = agency.lspNameForSearch.get(config);
+  if (text === undefined) {
+    text = prepStringForSearch(`${agency.abbrev ?? ''} ${config?.agencyAbbrev ?? ''}`);
+    agency.lspNameForSearch.set(config, text);
+  }
+  return text;
+}
+
 /**
- * Joins every basic launch with its status, pad, configuration, agency and recoveries, in the
- * launch list's order. Each lookup list is indexed once, so the cost grows with the inputs'
- * length and not with their product.
+ * The status at the launch's position in the status list. The server keeps positions equal to
+ * ids; should a damaged status have been left out of the list, the id finds the right one.
  */
+function statusLookup(statuses: readonly LaunchStatus[]) {
+  let byID: Map<number, LaunchStatus> | undefined;
+  return (id: Maybe<number>): LaunchStatus | undefined => {
+    if (id == null) return undefined;
+    const atPosition = statuses[id];
+    if (atPosition?.id === id) return atPosition;
+    byID ??= indexBy(statuses, (status) => status);
+    return byID.get(id);
+  };
+}
+
+/** Joins every basic launch with its status, pad, configuration, agency and recoveries. */
 export function joinLaunches(inputs: LaunchJoinInputs): JoinedLaunch[] {
-  const { launches, statuses } = inputs;
-  const pads = convertArrayToObject(inputs.pads);
-  const configs = convertArrayToObject(inputs.configs);
-  const landingZones = convertArrayToObject(inputs.landingZones);
-  const agencies = convertArrayToObject(inputs.agencies);
-  const recoveries = convertArrayToObjectOfArrays(inputs.recoveries, 'launch');
+  const pads = indexBy(inputs.pads, padPart);
+  const configs = indexBy(inputs.configs, configPart);
+  const agencies = indexBy(inputs.agencies, (agency: Agency) => ({
+    abbrev: agency.abbrev,
+    lspNameForSearch: new Map<ConfigPart | undefined, string>(),
+  }));
+  const landingZones = indexBy(inputs.landingZones, (zone) => zone);
+  const recoveries = groupRecoveries(inputs.recoveries);
+  const statusFor = statusLookup(inputs.statuses);
 
-  return launches.map((launch: BasicLaunch): JoinedLaunch => {
-    const pad = pads[String(launch.padID)];
-    const config = configs[String(launch.configID)];
-    const agency: Agency | undefined =
-      launch.lspID != null ? agencies[String(launch.lspID)] : undefined;
-    const padName = pad?.name;
-    const locationName = pad?.location_name;
-    const configName = config?.name;
-
-    // The joined fields go first and the launch's own after them: V8 takes a slow path for
-    // properties added after a spread, which made the join several times slower.
-    return {
+  const { launches } = inputs;
+  const joined = new Array<JoinedLaunch>(launches.length);
+  for (let i = 0; i < launches.length; i += 1) {
+    const launch: BasicLaunch = launches[i];
+    const pad = (launch.padID != null && pads.get(launch.padID)) || noPad;
+    const config = launch.configID != null ? configs.get(launch.configID) : undefined;
+    const agency = launch.lspID != null ? agencies.get(launch.lspID) : undefined;
+    joined[i] = {
+      id: launch.id,
+      name: launch.name,
+      lspID: launch.lspID,
+      liftoffTime: launch.liftoffTime,
+      netPrecision: launch.netPrecision,
+      configID: launch.configID,
+      padID: launch.padID,
+      unconfirmedLiftoffTime: launch.unconfirmedLiftoffTime,
+      suborbital: launch.suborbital,
+      type: 'launch',
+      statusID: launch.status,
+      status: statusFor(launch.status),
       nameForSearch: prepStringForSearch(launch.name),
-      padName,
-      locationName,
-      locationKey: pad?.location_key,
-      locationNameForSearch: prepStringForSearch(`${padName ?? ''} ${locationName ?? ''}`),
-      configName,
-      configNameForSearch: prepStringForSearch(configName),
-      agencyID: config?.agency,
-      lspName: agency?.abbrev ?? config?.agency_abbrev,
-      lspNameForSearch: prepStringForSearch(
-        `${agency?.abbrev ?? ''} ${config?.agency_abbrev ?? ''}`,
-      ),
+      padName: pad.padName,
+      locationName: pad.locationName,
+      locationKey: pad.locationKey,
+      locationNameForSearch: pad.locationNameForSearch,
+      configName: config?.configName,
+      configNameForSearch: config?.configNameForSearch,
+      agencyID: config?.agencyID,
+      lspName: agency?.abbrev ?? config?.agencyAbbrev,
+      lspNameForSearch: agency
+        ? lspSearchText(agency, config)
+        : (config?.lspNameForSearchAlone ?? ' '),
       thumbnail: config?.thumbnail,
       image: config?.image,
-      recoveries: joinRecoveries(recoveries[String(launch.id)], landingZones),
-      // Kept beside the record: a status the list lacks leaves only the id to place the launch.
-      statusID: launch.status,
-      ...launch,
-      type: 'launch',
-      // The status list is ordered by id from 0 without gaps.
-      status: statuses[launch.status],
+      recoveries: joinRecoveries(recoveries.get(launch.id), landingZones),
     };
-  });
+  }
+  return joined;
 }

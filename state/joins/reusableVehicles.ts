@@ -1,4 +1,4 @@
-import type { ReusableVehicle, RocketConfig } from '../../api/types';
+import type { ReusableVehicle, RocketConfig } from '../../api/records';
 import type { ReusableVehicleScreenEntry } from '../types';
 
 /** Each vehicle, in list order, with the first configuration whose id is its `vehicle_config`. */

@@ -1,4 +1,4 @@
-import type { RocketConfig, RocketFamily } from '../../api/types';
+import type { RocketConfig, RocketFamily } from '../../api/records';
 import { defaultRocketImage } from '../../core/constants/shared';
 import type { RocketScreenEntry } from '../types';
 

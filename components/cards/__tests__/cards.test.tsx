@@ -1,6 +1,6 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
-import type { Article, Event } from '../../../api/types';
+import type { Article, Event } from '../../../api/records';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../core/services/analytics';
 import { openURL, openURLInIAB } from '../../../core/services/links';
 import { LightModeTheme } from '../../../theme';

@@ -1,7 +1,7 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { LaunchStatus, TimelineItem } from '../../../api/types';
+import type { LaunchStatus, TimelineItem } from '../../../api/records';
 import { runningTickerCount } from '../../../core/utils/ticker';
 import { fakeScreen } from '../../../test/fakeScreen';
 import CountdownView from '../CountdownView';

@@ -158,7 +158,7 @@ describe.each([
         navigation={navigation()}
       />,
     );
-    expect(screen.getByText(launch.name)).toBeOnTheScreen();
+    expect(screen.getByText(launch.name ?? '')).toBeOnTheScreen();
     expect(screen.getByText('Falcon 9 Block 5 | SpaceX')).toBeOnTheScreen();
     expect(screen.getByText('Cape Canaveral SFS, FL, USA')).toBeOnTheScreen();
     expect(screen.getByText(liftoff)).toBeOnTheScreen();
@@ -321,7 +321,7 @@ describe('a touch on a card', () => {
         navigation={pushing}
       />,
     );
-    await fireEventAsync.press(screen.getByText(launch.name));
+    await fireEventAsync.press(screen.getByText(launch.name ?? ''));
     expect(pushing.push).toHaveBeenCalledWith('Launch Details', { shallowLaunch: launch });
     expect(pushing.navigate).not.toHaveBeenCalled();
 

@@ -1,4 +1,4 @@
-import type { LandingZone, LaunchStatus } from '../../../api/types';
+import type { LandingZone, LaunchStatus } from '../../../api/records';
 import type { JoinedLaunch, JoinedRecovery } from '../../../state/types';
 
 // Not a test file: small joined launches for the card tests.

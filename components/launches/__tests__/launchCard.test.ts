@@ -5,7 +5,6 @@ import {
   launchCellSpokenLabel,
   launchTags,
   locationText,
-  showsFeaturedCard,
   titleRightMargin,
 } from '../launchCard';
 import { joinedLaunch, launchStatus, recovery, zone } from './fixtures';
@@ -177,34 +176,5 @@ describe('title margin, location and spoken label', () => {
     ).toBe(
       'Falcon 9 | Starlink. Rocket: Falcon 9 Block 5,  SpaceX. Location: Cape Canaveral SFS, FL, USA. Liftoff Time: Today, 3:05 PM. Launch On Hold',
     );
-  });
-});
-
-describe('when the home feed features a launch', () => {
-  const liftoff = Date.parse('2026-06-04T19:05:00Z');
-  const minutes = (m: number) => liftoff + m * 60_000;
-
-  it.each([
-    [2, -121, false],
-    [2, -120, false],
-    [2, -119.5, true],
-    [2, 0, true],
-    [2, 14.9, true],
-    [2, 15, false],
-    [5, 119.9, true],
-    [5, 120, false],
-    [5, -10, true],
-    [1, 0, false],
-    [3, 0, false],
-    [6, 10, false],
-  ])('status %p, %p minutes from liftoff: %p', (id, m, featured) => {
-    expect(showsFeaturedCard(joinedLaunch({ status: launchStatus(id) }), minutes(m))).toBe(
-      featured,
-    );
-  });
-
-  it('never features a launch without a status or a readable time', () => {
-    expect(showsFeaturedCard(joinedLaunch({ status: undefined }), liftoff)).toBe(false);
-    expect(showsFeaturedCard(joinedLaunch({ liftoffTime: 'soon' }), liftoff)).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import type { LaunchStatus } from '../../../api/types';
+import type { LaunchStatus } from '../../../api/records';
 import type { AppSettings } from '../../../state/types';
 import { pinTimeZone } from '../../../test/timeZone';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { LaunchStatus, TimelineItem } from '../../../api/types';
+import type { LaunchStatus, TimelineItem } from '../../../api/records';
 import { fakeScreen } from '../../../test/fakeScreen';
 import CircularProgressView from '../../countdown/CircularProgressView';
 import TimelineView from '../TimelineView';

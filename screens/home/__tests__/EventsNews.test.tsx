@@ -2,7 +2,7 @@ import { fireEventAsync, renderAsync, screen } from '@testing-library/react-nati
 import { Provider } from 'jotai';
 import { act } from 'react';
 
-import type { Article, Event } from '../../../api/types';
+import type { Article, Event } from '../../../api/records';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../core/services/analytics';
 import { openURLInIAB } from '../../../core/services/links';
 import { clearStorageForTests } from '../../../core/services/storage';

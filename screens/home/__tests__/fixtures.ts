@@ -1,4 +1,4 @@
-import type { Article, Event, LaunchStatus } from '../../../api/types';
+import type { Article, Event, LaunchStatus } from '../../../api/records';
 import type { JoinedLaunch } from '../../../state/types';
 
 // Small feed records with only the fields the feed's rules read, filled out to the full types.

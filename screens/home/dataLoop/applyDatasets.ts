@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { DatasetName, ListEnvelope } from '../../../api/types';
+import type { DatasetName, ListEnvelope } from '../../../api/records';
 import { storage } from '../../../core/services/storage';
 import { appStore } from '../../../state';
 import { CHANGES_KEY, datasetOrder, parseChangeStamps } from './changeStamps';

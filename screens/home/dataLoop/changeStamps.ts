@@ -1,4 +1,4 @@
-import type { DatasetName } from '../../../api/types';
+import type { DatasetName } from '../../../api/records';
 
 // Which datasets a refresh fetches: those whose server stamp moved past the stamp stored with
 // the last applied answer. Stamps are compared as text only; the server keeps them fixed-width

@@ -13,7 +13,7 @@ import {
   getRocketConfigs,
   getRockets,
 } from '../../../api/requests';
-import type { DatasetName, ListEnvelope } from '../../../api/types';
+import type { DatasetName, ListEnvelope } from '../../../api/records';
 import {
   allAgenciesState,
   allArticlesState,

@@ -1,5 +1,5 @@
 import { getHomescreenLaunches, getStarshipData } from '../../../api/requests';
-import type { StarshipContainer } from '../../../api/types';
+import type { StarshipContainer } from '../../../api/records';
 import { preloadImages } from '../../../core/services/imageCache';
 import { appStore, fullLaunchesCacheState, starshipContainerState } from '../../../state';
 import { launchDataLoaded } from '../feed/homeSections';

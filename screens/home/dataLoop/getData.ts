@@ -1,5 +1,5 @@
 import { getChanges } from '../../../api/requests';
-import type { DatasetName, ListEnvelope } from '../../../api/types';
+import type { DatasetName, ListEnvelope } from '../../../api/records';
 import { showDataFetchingError } from '../../../core/services/alerts';
 import { appEvents } from '../../../core/services/events';
 import { hideSplashScreen } from '../../../core/services/splashScreen';

@@ -1,4 +1,4 @@
-import type { Article, Event } from '../../../api/types';
+import type { Article, Event } from '../../../api/records';
 import type { JoinedLaunch } from '../../../state/types';
 import { buildOnThisDay } from './onThisDay';
 
@@ -26,7 +26,9 @@ const FIRST_EVENTS = 2;
 const FIRST_ARTICLES = 3;
 const LAST_UPCOMING_STATUS = 5;
 
-const statusOf = (launch: JoinedLaunch): number | undefined => launch.status?.id;
+// The launch's own id decides, so a launch whose status record is missing still finds its section.
+const statusOf = (launch: JoinedLaunch): number | undefined =>
+  launch.statusID ?? launch.status?.id ?? undefined;
 
 function nextLaunches(launches: readonly JoinedLaunch[]): JoinedLaunch[] {
   const next: JoinedLaunch[] = [];
@@ -104,13 +106,19 @@ export function homeFeedImages(sections: readonly HomeSection[]): string[] {
   return urls;
 }
 
-/** True when the first two sections both begin with a launch: the next and the last one. */
-export function launchDataLoaded(sections: readonly HomeSection[]): boolean {
-  return (
-    sections.length >= 2 &&
-    sections[0].data[0]?.type === 'launch' &&
-    sections[1].data[0]?.type === 'launch'
-  );
+const beginsWithLaunch = (section: { readonly data: readonly unknown[] }): boolean => {
+  const first = section.data[0];
+  return !!first && typeof first === 'object' && (first as { type?: unknown }).type === 'launch';
+};
+
+/**
+ * True when the first two sections both begin with a launch: the next and the last one. Also
+ * read by the notification routing, which sees the sections only as lists of tagged items.
+ */
+export function launchDataLoaded(
+  sections: readonly { readonly data: readonly unknown[] }[],
+): boolean {
+  return sections.length >= 2 && beginsWithLaunch(sections[0]) && beginsWithLaunch(sections[1]);
 }
 
 /**

@@ -2,7 +2,7 @@ import { act, fireEventAsync, renderAsync, screen, within } from '@testing-libra
 import { createStore, Provider } from 'jotai';
 import { Modal } from 'react-native';
 
-import type { BasicLaunch } from '../../../api/types';
+import type { BasicLaunch } from '../../../api/records';
 import { defaultLaunchFilterObject, type LaunchFilter } from '../../../core/constants/filterKeys';
 import { clearStorageForTests } from '../../../core/services/storage';
 import {

@@ -1,4 +1,4 @@
-import type { BasicLaunch } from '../../../api/types';
+import type { BasicLaunch } from '../../../api/records';
 import { joinLaunches } from '../../../state/joins';
 import type { LaunchJoinInputs } from '../../../state/types';
 import { config, launch, pad, status } from '../../../state/__tests__/fixtures';

@@ -272,7 +272,7 @@ describe('the date condition', () => {
       date: ['2024-05-10T12:00:00.000Z', '2024-05-05T12:00:00.000Z'],
     };
     const passed = items.filter((item) => launchMatchesFilters(item, inputs({ filter, dayKeys })));
-    expect(passed.map((item) => item.liftoffTime.slice(8, 10))).toEqual(['05', '07', '10']);
+    expect(passed.map((item) => item.liftoffTime?.slice(8, 10))).toEqual(['05', '07', '10']);
   });
 
   it('never lets a launch without a day key through', () => {
@@ -341,7 +341,7 @@ describe('filterLaunches', () => {
 
   it('leaves out a launch with no status id at all', () => {
     const lists = filterLaunches(
-      [{ ...items[0], status: undefined, statusID: undefined }],
+      [{ ...items[0], statusID: undefined, status: undefined }],
       inputs(),
     );
     expect(lists).toEqual({ upcoming: [], previous: [] });

@@ -8,7 +8,7 @@ import { act, renderAsync } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import { Text } from 'react-native';
 
-import type { BasicLaunch, LaunchStatus } from '../../../api/types';
+import type { BasicLaunch, LaunchStatus } from '../../../api/records';
 import {
   allAgenciesState,
   allBasicLaunchesState,

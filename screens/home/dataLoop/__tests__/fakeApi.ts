@@ -1,4 +1,4 @@
-import type { DatasetName } from '../../../../api/types';
+import type { DatasetName } from '../../../../api/records';
 import { ApiAnswers } from '../../../../server/api';
 import { generateDataset } from '../../../../server/data/generate';
 

@@ -121,18 +121,23 @@ describe('buildHomeScreenData', () => {
 
 describe('the featured card', () => {
   test.each([
-    [2, -119, true],
+    [2, -121, false],
     [2, -120, false],
     [2, -119.5, true],
+    [2, -119, true],
+    [2, 0, true],
     [2, 14, true],
     [2, 14.9, true],
     [2, 15, false],
     [5, -30, true],
+    [5, -10, true],
     [5, 119, true],
+    [5, 119.9, true],
     [5, 120, false],
     [1, 0, false],
     [3, 0, false],
     [6, 0, false],
+    [6, 10, false],
   ])('status %i, %d minutes after liftoff: featured %s', (status, minutes, featured) => {
     expect(isFeaturedLaunch(joined(1, status, at(-minutes)), NOW)).toBe(featured);
   });
