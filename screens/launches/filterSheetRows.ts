@@ -25,17 +25,21 @@ const statusRowIds: readonly { id: number; suffix: string }[] = [
   { id: 9, suffix: ' Status' },
 ];
 
+/** The status of an id: at the position of its id, or found by id should one have been left out. */
+function statusOf(statuses: readonly LaunchStatus[], id: number): LaunchStatus | undefined {
+  const atPosition = statuses[id];
+  return atPosition?.id === id ? atPosition : statuses.find((status) => status?.id === id);
+}
+
 /**
- * The status switches, from the status list (ordered by id, so a status sits at the position
- * of its id). None before the list is loaded; a status the list lacks gets no row.
+ * The status switches, from the status list (ordered by id from 0). None before the list is
+ * loaded; a status the list lacks, or one without a name, gets no row.
  */
-export function statusRows(
-  statuses: readonly (LaunchStatus | null | undefined)[] | null | undefined,
-): FilterSheetRow[] {
+export function statusRows(statuses: readonly LaunchStatus[] | null | undefined): FilterSheetRow[] {
   if (!statuses) return [];
   const rows: FilterSheetRow[] = [];
   for (const { id, suffix } of statusRowIds) {
-    const status = statuses[id];
+    const status = statusOf(statuses, id);
     if (!status || typeof status.name !== 'string') continue;
     rows.push({
       key: statusFilterKey(status.id),

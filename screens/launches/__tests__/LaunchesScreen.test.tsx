@@ -122,8 +122,10 @@ describe('the launches list with both lists (iOS)', () => {
 
   it('draws a launch whose status the status list lacks by its status id, without a status line', async () => {
     // Status 2 has no record: the launch stays upcoming through its own id.
-    const statuses = allStatuses.map((status) => (status.id === 2 ? undefined : status));
-    store = storeWithLaunches(launches, statuses as never);
+    store = storeWithLaunches(
+      launches,
+      allStatuses.filter((status) => status.id !== 2),
+    );
     await renderLaunches(store);
     expect(shownIds()).toEqual([4, 5, 6]);
     expect(

@@ -25,9 +25,10 @@ describe('statusRows', () => {
     ['not loaded', null, []],
     ['shorter than the switches', [status(0), status(1)], ['status-0', 'status-1']],
     [
-      'with a hole',
-      [status(0), undefined, status(2), status(3), status(4), status(5), status(6)],
-      ['status-0', 'status-6'],
+      // A damaged status left out of the list: the others are found by their ids.
+      'without status 1',
+      [status(0), status(2), status(3), status(4), status(5), status(6), status(7)],
+      ['status-0', 'status-6', 'status-7'],
     ],
   ])('gives rows only for statuses the list holds (%s)', (_, statuses, keys) => {
     expect(statusRows(statuses).map((row) => row.key)).toEqual(keys);
