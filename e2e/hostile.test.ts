@@ -64,7 +64,7 @@ describe('the app under damaged answers and stored texts', () => {
         list: [{ ...body.list[0], name: 42 }, ...body.list.slice(1)],
       }));
       await freshStart(page);
-      await page.getByTestId('home-launch-list').waitFor({ timeout: 20_000 });
+      await page.getByTestId('home-feed').waitFor({ timeout: 20_000 });
       await page.getByText(name, { exact: true }).first().waitFor();
       if (damagedName) {
         assert.equal(await page.getByText(damagedName, { exact: true }).count(), 0);
@@ -157,17 +157,17 @@ describe('the app under damaged answers and stored texts', () => {
       const name = await nextLaunchName(session.app.url);
       await page.getByText(name, { exact: true }).first().waitFor({ timeout: 20_000 });
       const put = (record: string, value: unknown) => putRecord(page, record, value);
-      const pads = await page.evaluate(
-        (key) => JSON.parse(localStorage.getItem(key) ?? 'null') as unknown,
-        `${STORAGE_PREFIX}allPadsState`,
+      const articles = await page.evaluate(
+        (key) => JSON.parse(localStorage.getItem(key) ?? 'null') as Record<string, unknown>[],
+        `${STORAGE_PREFIX}allArticlesState`,
       );
-      // A writer that bypasses the checks: the join cannot read a pad that is null.
-      await put('allPadsState', [null]);
+      // A writer that bypasses the checks: a title that is not text cannot be drawn.
+      await put('allArticlesState', [{ ...articles[0], title: { text: 'not text' } }]);
       await page.getByText('Something Went Wrong', { exact: true }).waitFor();
       await page.getByRole('tab', { name: 'Home' }).first().waitFor();
       await screenshot(page, `screen-error-view-${colorScheme}`);
 
-      await put('allPadsState', pads);
+      await put('allArticlesState', articles);
       await page.getByRole('button', { name: 'Try Again' }).click();
       await page.getByText(name, { exact: true }).first().waitFor();
       // What the page itself reports: React's own log of the caught error, nothing uncaught.
