@@ -146,7 +146,7 @@ describe('launch cards in the browser', () => {
 
         // The Launches tab, mounted too, draws the same launches: look in the home feed.
         const heldCard = page
-          .getByTestId('home-launch-list')
+          .getByTestId('home-feed')
           .getByTestId(`launch-cell-${onHold.i}`);
         await page.mouse.move(206, 500);
         for (let tries = 0; tries < 10 && !(await heldCard.isVisible()); tries += 1) {
