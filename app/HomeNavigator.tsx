@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import EventsScreen from '../screens/home/EventsScreen';
 import HomeScreen from '../screens/home/HomeScreen';
 import NewsScreen from '../screens/home/NewsScreen';
+import LaunchDetailScreen from '../screens/launches/LaunchDetailScreen';
 import { launchManifestRoute } from '../screens/launches/launchManifestRoute';
 import { useTheme } from '../theme';
 import { homeRouteOptions } from './homeRouteOptions';
@@ -23,6 +24,11 @@ export default function HomeNavigator() {
       <Stack.Screen name="Orvanta" component={HomeScreen} options={options.Orvanta} />
       <Stack.Screen name="Events" component={EventsScreen} options={options.Events} />
       <Stack.Screen name="News" component={NewsScreen} options={options.News} />
+      <Stack.Screen
+        name="Launch Details"
+        component={LaunchDetailScreen}
+        options={options['Launch Details']}
+      />
       <Stack.Screen
         name={manifest.name}
         component={manifest.component}

@@ -1,4 +1,4 @@
-import { Ionicons } from './icons/families';
+import { Ionicons, MaterialCommunityIcons } from './icons/families';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,7 +20,8 @@ const ICONS: Record<BannerType, keyof typeof Ionicons.glyphMap> = {
   info: 'information-circle',
 };
 
-function backgroundFor(type: BannerType, palette: ThemePalette): string {
+function backgroundFor({ type, backgroundColor }: Banner, palette: ThemePalette): string {
+  if (backgroundColor) return backgroundColor;
   if (type === 'warning') return Colors.partialFailureOrange;
   if (type === 'danger') return Colors.failureRed;
   if (type === 'success') return Colors.successGreen;
@@ -59,14 +60,12 @@ export default function BannerHost() {
         role="alert"
         style={[
           styles.banner,
-          { paddingTop: insets.top + 10, backgroundColor: backgroundFor(shown.type, palette) },
+          { paddingTop: insets.top + 10, backgroundColor: backgroundFor(shown, palette) },
           { opacity: progress, transform: [{ translateY }] },
         ]}
       >
         <Pressable style={styles.row} onPress={() => hideBanner(shown.id)}>
-          {shown.icon === 'auto' ? (
-            <Ionicons name={ICONS[shown.type]} size={22} color={Colors.white} style={styles.icon} />
-          ) : null}
+          <BannerIcon banner={shown} />
           <View style={styles.texts}>
             <Text style={styles.message}>{shown.message}</Text>
             {shown.description ? <Text style={styles.description}>{shown.description}</Text> : null}
@@ -75,6 +74,21 @@ export default function BannerHost() {
       </Animated.View>
     </View>
   );
+}
+
+function BannerIcon({ banner }: { banner: Banner }) {
+  if (banner.icon !== 'auto') return null;
+  if (banner.iconName) {
+    return (
+      <MaterialCommunityIcons
+        name={banner.iconName as keyof typeof MaterialCommunityIcons.glyphMap}
+        size={20}
+        color={Colors.white}
+        style={styles.icon}
+      />
+    );
+  }
+  return <Ionicons name={ICONS[banner.type]} size={22} color={Colors.white} style={styles.icon} />;
 }
 
 const styles = StyleSheet.create({

@@ -52,8 +52,9 @@ async function firstLaunchID(base: string): Promise<number> {
   const response = await fetch(`${base}/api/locked/launches/`, {
     headers: { 'X-API-KEY': apiKey },
   });
-  const { list } = (await response.json()) as { list: { id: number }[] };
-  return list[0].id;
+  // The launch list travels with one-letter keys: "i" is the id.
+  const { list } = (await response.json()) as { list: { i: number }[] };
+  return list[0].i;
 }
 
 function samplePath(pattern: string, launchID: number): string {

@@ -1,6 +1,7 @@
 export * from './datasets';
 export * from './derived';
 export * from './joins';
+export type { LaunchWriteBack } from './launchWriteBack';
 export * from './memory';
 export { persistedAtom } from './persistedAtom';
 export type { PersistedAtom, PersistOptions } from './persistedAtom';

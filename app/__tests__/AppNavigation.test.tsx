@@ -13,6 +13,13 @@ jest.mock('../../screens/home/HomeScreen', () => ({ __esModule: true, default: M
 function MockFeed() {
   return null;
 }
+jest.mock('../../screens/launches/LaunchDetailScreen', () => ({
+  __esModule: true,
+  default: MockDetails,
+}));
+function MockDetails() {
+  return null;
+}
 
 async function renderNavigation() {
   await renderAsync(
@@ -58,7 +65,8 @@ describe('the app behind the gate', () => {
     expect(appStore.get(showPopupState).showPopup).toBe(false);
 
     await act(() => openURL('com.orvanta://launches/details/5'));
-    expect(focused()).toBe('Launches');
+    expect(focused()).toBe('Launch Details');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ shallowLaunch: { id: '5' } });
     await act(() => openURL('com.orvanta://launches/'));
     expect(focused()).toBe('Launches');
     await act(() => openURL('com.orvanta://'));
@@ -66,6 +74,7 @@ describe('the app behind the gate', () => {
 
     expect(screenViews()).toEqual([
       { screen_name: 'Settings', screen_class: 'Settings' },
+      { screen_name: 'Launch Details', screen_class: 'Launch Details' },
       { screen_name: 'Launches', screen_class: 'Launches' },
       { screen_name: 'Orvanta', screen_class: 'Orvanta' },
     ]);

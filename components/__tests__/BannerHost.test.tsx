@@ -1,5 +1,6 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 import { act } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { showDataFetchingError } from '../../core/services/alerts';
 import { hideBanner, showBanner } from '../../core/services/banner';
@@ -47,5 +48,17 @@ describe('BannerHost', () => {
     await advance(500);
     await advance(300);
     expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('draws a banner in a colour and icon of its own', async () => {
+    await renderAsync(<BannerHost />);
+    await act(async () =>
+      showBanner({ message: 'Hold', backgroundColor: '#123456', iconName: 'pause-circle' }),
+    );
+    const banner = screen.UNSAFE_getByProps({ role: 'alert' });
+    expect(StyleSheet.flatten(banner.props.style)).toMatchObject({ backgroundColor: '#123456' });
+    expect(
+      screen.getByText(String.fromCodePoint(0xf03e5), { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 });

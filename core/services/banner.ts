@@ -10,12 +10,16 @@ export type BannerOptions = {
   duration?: number;
   /** 'auto' shows the type's own icon; 'none' shows none. */
   icon?: 'auto' | 'none';
+  /** A colour of its own in place of the type's (a launch status's colour). */
+  backgroundColor?: string;
+  /** A community-set icon in place of the type's own. */
+  iconName?: string;
 };
 
-export type Banner = Required<Omit<BannerOptions, 'description'>> & {
-  id: number;
-  description?: string;
-};
+type OwnLook = 'description' | 'backgroundColor' | 'iconName';
+
+export type Banner = Required<Omit<BannerOptions, OwnLook>> &
+  Pick<BannerOptions, OwnLook> & { id: number };
 
 export const DEFAULT_BANNER_DURATION_MS = 1850;
 
@@ -36,6 +40,8 @@ export function showBanner(options: BannerOptions): void {
     type: options.type ?? 'info',
     duration: options.duration ?? DEFAULT_BANNER_DURATION_MS,
     icon: options.icon ?? 'auto',
+    backgroundColor: options.backgroundColor,
+    iconName: options.iconName,
   };
   changed();
 }

@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { homeRouteOptions } from '../../app/homeRouteOptions';
 import { stackScreenOptions } from '../../app/stackScreenOptions';
 import { useTheme } from '../../theme';
+import LaunchDetailScreen from './LaunchDetailScreen';
 import LaunchesScreen from './LaunchesScreen';
 import LaunchesTabs from './LaunchesTabs';
 import { launchManifestRoute } from './launchManifestRoute';
@@ -19,6 +21,11 @@ export default function LaunchesNavigator() {
         name="Launches"
         component={Platform.OS === 'ios' ? LaunchesScreen : LaunchesTabs}
         options={{ title: 'Launches' }}
+      />
+      <Stack.Screen
+        name="Launch Details"
+        component={LaunchDetailScreen}
+        options={homeRouteOptions(palette)['Launch Details']}
       />
       <Stack.Screen
         name={manifest.name}

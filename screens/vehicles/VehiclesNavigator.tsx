@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { homeRouteOptions } from '../../app/homeRouteOptions';
 import { stackScreenOptions } from '../../app/stackScreenOptions';
 import EmptyScreen from '../../components/EmptyScreen';
+import LaunchDetailScreen from '../launches/LaunchDetailScreen';
 import { useTheme } from '../../theme';
 import { launchManifestRoute } from '../launches/launchManifestRoute';
 
@@ -15,6 +17,11 @@ export default function VehiclesNavigator() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions(palette)}>
       <Stack.Screen name="Vehicles" component={EmptyScreen} />
+      <Stack.Screen
+        name="Launch Details"
+        component={LaunchDetailScreen}
+        options={homeRouteOptions(palette)['Launch Details']}
+      />
       <Stack.Screen
         name={manifest.name}
         component={manifest.component}
