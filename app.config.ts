@@ -44,6 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     './config/withLinkQueries',
+    '@rnmapbox/maps',
   ],
   extra: {
     apiURL,

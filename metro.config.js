@@ -8,7 +8,12 @@ const config = getDefaultConfig(__dirname);
 // configuration, which Metro's transform cache does not see: without this, a build reuses the
 // settings of whichever build filled the cache. A digest of the public configuration, not the
 // settings themselves, goes into every cache key, so new settings mean freshly built files.
+// EXPO_PUBLIC_ variables are inlined into the files as well (the test build's hooks among
+// them), so their values join the digest: a user build never reuses a test build's files.
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
-config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
+const publicEnv = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+config.cacheVersion = createHash('sha256').update(JSON.stringify({ exp, publicEnv })).digest('hex');
 
 module.exports = config;

@@ -40,5 +40,28 @@ export function installTestHooks(): void {
         return String(error);
       }
     },
+    ...stageHooks(),
   };
+}
+
+type StageMount = typeof import('./testStage/mountLaunchCells');
+type StageRecorder = typeof import('./testStage/stageRecorder');
+
+/**
+ * The launch cards drawn alone for one full launch, before a screen hosts them. Required only
+ * inside this test-build branch, so the build users get does not carry the stage at all.
+ */
+function stageHooks(): object {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mount: StageMount = require('./testStage/mountLaunchCells');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const recorder: StageRecorder = require('./testStage/stageRecorder');
+    return {
+      mountLaunchCells: mount.mountLaunchCells,
+      unmountLaunchCells: mount.unmountLaunchCells,
+      stageActions: recorder.stageActions,
+    };
+  }
+  return {};
 }

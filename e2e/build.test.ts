@@ -15,24 +15,31 @@ after(() => outputs.forEach((dir) => rmSync(dir, { recursive: true, force: true 
 type Settings = { OVT_API_URL: string; OVT_API_KEY: string };
 
 /** Builds the web app with these settings, as `npm run build:web` would, into a fresh folder. */
-async function buildWeb(settings: Settings): Promise<string> {
+async function buildWeb(settings: Partial<Settings>): Promise<string> {
   const out = mkdtempSync(path.join(tmpdir(), 'orvanta-build-'));
   outputs.push(out);
+  // A build users get: whatever this run was started with, no test hooks.
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  delete env.EXPO_PUBLIC_TEST_HOOKS;
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...settings },
+    env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...settings },
     maxBuffer: 16 * 1024 * 1024,
   });
   return out;
 }
 
-/** The build settings as the bundle carries them in the app's configuration. */
-function bundledSettings(out: string): { apiURL?: string; apiKey?: string } {
+function bundleText(out: string): string {
   const dir = path.join(out, '_expo', 'static', 'js', 'web');
-  const bundle = readdirSync(dir)
+  return readdirSync(dir)
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(path.join(dir, file), 'utf8'))
     .join('\n');
+}
+
+/** The build settings as the bundle carries them in the app's configuration. */
+function bundledSettings(out: string): { apiURL?: string; apiKey?: string } {
+  const bundle = bundleText(out);
   // The configuration is inlined as JSON text inside a string, so its quotes are escaped.
   const match = /\\"extra\\":(\{[^}]*\})/.exec(bundle) ?? /"extra":(\{[^}]*\})/.exec(bundle);
   assert.ok(match, 'the bundle carries no build settings');
@@ -62,6 +69,13 @@ describe('the web build', () => {
     assert.equal(bundledSettings(first).apiKey, 'FIRST');
     assert.equal(bundledSettings(second).apiURL, 'https://other.example.test/');
     assert.equal(bundledSettings(second).apiKey, 'SECOND');
+  });
+
+  it("carries none of the test build's hooks, even when a test build filled the cache before", async () => {
+    // npm test makes the test build, with the default settings, just before these run.
+    const bundle = bundleText(await buildWeb({}));
+    assert.equal(bundle.includes('orvantaTestHooks'), false);
+    assert.equal(bundle.includes('OrvantaLaunchCellsStage'), false);
   });
 
   it('carries only the fonts the app draws with', () => {

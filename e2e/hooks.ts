@@ -55,3 +55,27 @@ export async function putRecord(
     [name, value] as const,
   );
 }
+
+export type StageAction = { kind: string; detail: unknown };
+
+type StageHooks = {
+  mountLaunchCells(launchId: number): void;
+  stageActions(): StageAction[];
+};
+
+/** Draws the launch cards of one full launch from the server over the app. */
+export async function mountLaunchCells(page: Page, launchId: number): Promise<void> {
+  await waitForHooks(page);
+  await page.evaluate(
+    (id) =>
+      (window as unknown as { orvantaTestHooks: StageHooks }).orvantaTestHooks.mountLaunchCells(id),
+    launchId,
+  );
+}
+
+/** What the staged cards asked to navigate to or open, in order. */
+export async function stageActions(page: Page): Promise<StageAction[]> {
+  return page.evaluate(() =>
+    (window as unknown as { orvantaTestHooks: StageHooks }).orvantaTestHooks.stageActions(),
+  );
+}

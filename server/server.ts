@@ -9,6 +9,7 @@ import type { Dataset } from './data/dataset';
 import { generateDataset, imageNames } from './data/generate';
 import { Body, corsHeaders, keyMatches, send, sendJSON } from './http';
 import { imageSVG } from './images';
+import { MapAssets } from './mapData';
 import { PushHub } from './push';
 import { handlePush, PUSH_PREFIX } from './pushRoutes';
 import { configuredApiKey } from './settings';
@@ -107,6 +108,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
   let control: ServerControl;
   let images: Set<string>;
   const imageBodies = new Map<string, Body>();
+  const mapAssets = new MapAssets();
   const hanging = new Set<ServerResponse>();
   const push = new PushHub();
 
@@ -154,6 +156,14 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     });
   }
 
+  function serveMap(req: IncomingMessage, res: ServerResponse, rawPath: string): void {
+    const name = rawPath.slice('/map/'.length);
+    if (!MapAssets.isAssetName(name)) return sendJSON(req, res, 404, notFound, corsHeaders);
+    send(req, res, 200, mapAssets.body(name), {
+      headers: { ...corsHeaders, 'Cache-Control': 'public, max-age=86400' },
+    });
+  }
+
   function serveRemoteConfig(req: IncomingMessage, res: ServerResponse): void {
     const values = control.remoteConfig();
     const headers = { ...corsHeaders, 'Cache-Control': 'no-store' };
@@ -166,12 +176,16 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     const method = req.method ?? 'GET';
     if (rawPath.startsWith(PUSH_PREFIX)) return handlePush(req, res, rawPath, query, push, apiKey);
     if (rawPath.startsWith(API_PREFIX) || rawPath === '/api') return serveApi(req, res, rawPath);
-    if (rawPath.startsWith('/images/') || rawPath === '/config/remote.json') {
+    if (
+      rawPath.startsWith('/images/') ||
+      rawPath.startsWith('/map/') ||
+      rawPath === '/config/remote.json'
+    ) {
       if (method === 'OPTIONS') return preflight(res);
       if (!readMethods.has(method)) return methodNotAllowed(req, res, true);
-      return rawPath === '/config/remote.json'
-        ? serveRemoteConfig(req, res)
-        : serveImage(req, res, rawPath);
+      if (rawPath === '/config/remote.json') return serveRemoteConfig(req, res);
+      if (rawPath.startsWith('/map/')) return serveMap(req, res, rawPath);
+      return serveImage(req, res, rawPath);
     }
     if (rawPath.startsWith(CONTROL_PREFIX)) {
       if (!options.control) return sendJSON(req, res, 404, notFound);

@@ -10,3 +10,5 @@ jest.mock('expo-notifications', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('./expoNotificationsMock');
 });
+// Component tests draw maps with the recording renderer; the native one needs Mapbox's native side.
+jest.mock('../components/map/MapView', () => jest.requireActual('../components/map/MapView.tsx'));

@@ -32,3 +32,20 @@ export function formatWholeNumber(value: number, locale: string = deviceLocale()
     }
   }
 }
+
+/**
+ * A measurement with the device locale's digit grouping, keeping up to three decimals
+ * (3.7 m stays 3.7 m, 1200000 kg becomes 1,200,000 kg).
+ */
+export function formatGroupedNumber(value: number, locale: string = deviceLocale()): string {
+  const options: Intl.NumberFormatOptions = { maximumFractionDigits: 3, useGrouping: true };
+  try {
+    return new Intl.NumberFormat(locale, { ...options, numberingSystem: 'latn' }).format(value);
+  } catch {
+    try {
+      return new Intl.NumberFormat(fallbackLocale, options).format(value);
+    } catch {
+      return String(value);
+    }
+  }
+}

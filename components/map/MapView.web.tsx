@@ -1,0 +1,192 @@
+import 'maplibre-gl/dist/maplibre-gl.css';
+
+import maplibregl, { type GeoJSONSource, type StyleSpecification } from 'maplibre-gl';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { baseURL } from '../../core/constants/settings';
+import { lineFeatures, placeableMarkers, polygonFeatures, toPosition } from './features';
+import type { MapCamera, MapViewProps } from './types';
+
+// In the browser the maps are MapLibre's, drawn from the offline style that the app's own
+// server keeps beside the API (Natural Earth land, coastlines and borders).
+
+const styleURL = new URL('../map/style.json', baseURL).toString();
+
+const gestureHandlers = [
+  'scrollZoom',
+  'boxZoom',
+  'dragRotate',
+  'dragPan',
+  'keyboard',
+  'doubleClickZoom',
+  'touchZoomRotate',
+  'touchPitch',
+] as const;
+
+/** Nothing to hand over: the offline style needs no token. */
+export function setMapAccessToken(token: string): void {
+  void token;
+}
+
+/** The style names its data relative to itself; the worker that fetches it needs full URLs. */
+function withResolvedSources(style: StyleSpecification): StyleSpecification {
+  const sources: StyleSpecification['sources'] = {};
+  for (const [id, source] of Object.entries(style.sources)) {
+    sources[id] =
+      source.type === 'geojson' && typeof source.data === 'string'
+        ? { ...source, data: new URL(source.data, styleURL).toString() }
+        : source;
+  }
+  return { ...style, sources };
+}
+
+function cameraOptions(camera: MapCamera) {
+  return {
+    center: toPosition(camera.center),
+    zoom: camera.zoom,
+    bearing: camera.heading ?? 0,
+    pitch: camera.pitch ?? 0,
+  };
+}
+
+function setGestures(map: maplibregl.Map, enabled: boolean): void {
+  for (const name of gestureHandlers) {
+    if (enabled) map[name].enable();
+    else map[name].disable();
+  }
+}
+
+/** Adds our overlay layers once the style is in, or hands their sources new data. */
+function drawOverlays(map: maplibregl.Map, props: MapViewProps): void {
+  const polygons = polygonFeatures(props.polygons ?? []) as GeoJSON.FeatureCollection;
+  const lines = lineFeatures(props.lines ?? []) as GeoJSON.FeatureCollection;
+  const polygonSource = map.getSource<GeoJSONSource>('ovt-polygons');
+  const lineSource = map.getSource<GeoJSONSource>('ovt-lines');
+  if (polygonSource && lineSource) {
+    polygonSource.setData(polygons);
+    lineSource.setData(lines);
+    return;
+  }
+  map.addSource('ovt-polygons', { type: 'geojson', data: polygons });
+  map.addSource('ovt-lines', { type: 'geojson', data: lines });
+  map.addLayer({
+    id: 'ovt-polygon-fill',
+    type: 'fill',
+    source: 'ovt-polygons',
+    paint: { 'fill-color': ['get', 'fillColor'] },
+  });
+  map.addLayer({
+    id: 'ovt-polygon-outline',
+    type: 'line',
+    source: 'ovt-polygons',
+    paint: { 'line-color': ['get', 'outlineColor'], 'line-width': ['get', 'outlineWidth'] },
+  });
+  map.addLayer({
+    id: 'ovt-line',
+    type: 'line',
+    source: 'ovt-lines',
+    layout: { 'line-cap': 'round', 'line-join': 'round' },
+    paint: { 'line-color': ['get', 'color'], 'line-width': ['get', 'width'] },
+  });
+}
+
+export default function MapView(props: MapViewProps) {
+  const containerRef = useRef<View>(null);
+  const mapRef = useRef<maplibregl.Map | null>(null);
+  const styleReady = useRef(false);
+  const latest = useRef(props);
+  const [loaded, setLoaded] = useState(false);
+  const { camera, cameraAnimationMs = 0, gesturesEnabled = false, markers, polygons, lines } = props;
+
+  // First among the effects, so those below always read this draw's props.
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    const container = containerRef.current as unknown as HTMLElement | null;
+    if (!container) return;
+    let map: maplibregl.Map;
+    try {
+      map = new maplibregl.Map({
+        container,
+        ...cameraOptions(latest.current.camera),
+        maxPitch: 85,
+        attributionControl: false,
+      });
+    } catch {
+      // No WebGL here: the map stays blank rather than taking the screen down.
+      queueMicrotask(() => setLoaded(true));
+      return;
+    }
+    map.setStyle(styleURL, { transformStyle: (_previous, next) => withResolvedSources(next) });
+    map.on('load', () => {
+      styleReady.current = true;
+      drawOverlays(map, latest.current);
+      setLoaded(true);
+      container.setAttribute('data-map-state', 'loaded');
+    });
+    map.on('error', () => setLoaded(true));
+    if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+      (container as unknown as { orvantaMap: maplibregl.Map }).orvantaMap = map;
+    }
+    mapRef.current = map;
+    return () => {
+      styleReady.current = false;
+      mapRef.current = null;
+      map.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (mapRef.current) setGestures(mapRef.current, gesturesEnabled);
+  }, [gesturesEnabled]);
+
+  const cameraKey = JSON.stringify(cameraOptions(camera));
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map) return;
+    const target = JSON.parse(cameraKey) as ReturnType<typeof cameraOptions>;
+    if (cameraAnimationMs > 0) map.easeTo({ ...target, duration: cameraAnimationMs });
+    else map.jumpTo(target);
+  }, [cameraKey, cameraAnimationMs]);
+
+  useEffect(() => {
+    const map = mapRef.current;
+    if (map && styleReady.current) drawOverlays(map, latest.current);
+  }, [polygons, lines]);
+
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map) return;
+    const placed = placeableMarkers(markers ?? []).map((marker) => {
+      const pin = new maplibregl.Marker({ color: marker.color })
+        .setLngLat(toPosition(marker.coordinate))
+        .addTo(map);
+      const element = pin.getElement();
+      element.setAttribute('data-marker-id', marker.id);
+      if (marker.title) {
+        element.setAttribute('title', marker.title);
+        element.setAttribute('aria-label', marker.title);
+      }
+      return pin;
+    });
+    return () => placed.forEach((pin) => pin.remove());
+  }, [markers]);
+
+  return (
+    <View style={[styles.map, props.style]} testID={props.testID}>
+      <View ref={containerRef} style={styles.container} />
+      {props.showsLoadingIndicator && !loaded ? (
+        <ActivityIndicator style={StyleSheet.absoluteFill} color="#ffffff" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { overflow: 'hidden' },
+  // MapLibre's stylesheet makes its container position: relative, so it is sized in the flow.
+  container: { flex: 1, width: '100%' },
+});
