@@ -4,6 +4,7 @@ import EventsScreen from '../screens/home/EventsScreen';
 import HomeScreen from '../screens/home/HomeScreen';
 import NewsScreen from '../screens/home/NewsScreen';
 import LaunchDetailScreen from '../screens/launches/LaunchDetailScreen';
+import { launchManifestRoute } from '../screens/launches/launchManifestRoute';
 import { useTheme } from '../theme';
 import { homeRouteOptions } from './homeRouteOptions';
 import type { HomeStackParamList } from './navigationTypes';
@@ -17,6 +18,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export default function HomeNavigator() {
   const palette = useTheme();
   const options = homeRouteOptions(palette);
+  const manifest = launchManifestRoute('tabs');
   return (
     <Stack.Navigator screenOptions={stackScreenOptions(palette)}>
       <Stack.Screen name="Orvanta" component={HomeScreen} options={options.Orvanta} />
@@ -26,6 +28,11 @@ export default function HomeNavigator() {
         name="Launch Details"
         component={LaunchDetailScreen}
         options={options['Launch Details']}
+      />
+      <Stack.Screen
+        name={manifest.name}
+        component={manifest.component}
+        options={options['Launch Manifest']}
       />
     </Stack.Navigator>
   );

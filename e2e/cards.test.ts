@@ -144,7 +144,10 @@ describe('launch cards in the browser', () => {
         await page.waitForTimeout(400); // image fade-in
         await screenshot(page, `cards-${colorScheme}`);
 
-        const heldCard = page.getByTestId(`launch-cell-${onHold.i}`);
+        // The Launches tab, mounted too, draws the same launches: look in the home feed.
+        const heldCard = page
+          .getByTestId('home-feed')
+          .getByTestId(`launch-cell-${onHold.i}`);
         await page.mouse.move(206, 500);
         for (let tries = 0; tries < 10 && !(await heldCard.isVisible()); tries += 1) {
           await page.mouse.wheel(0, 600);

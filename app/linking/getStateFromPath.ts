@@ -85,7 +85,23 @@ function withoutUndefined(params: Params): Params | undefined {
   return kept.length ? Object.fromEntries(kept) : undefined;
 }
 
-function checkRoute(route: LinkRouteState): LinkRouteState | null {
+/**
+ * A manifest shown as two tabs writes its parameters on the tab in front (the focused route
+ * is the one an address carries). Read back, they are the manifest's own again, and their
+ * `onUpcoming`, which each tab's copy sets to its own list, picks the tab.
+ */
+function withManifestTabParams(route: LinkRouteState): LinkRouteState {
+  if (route.name !== 'Launch Manifest' || route.params || !route.state) return route;
+  const tabs = route.state.routes;
+  const tab = tabs[tabs.length - 1];
+  if (!tab?.params) return route;
+  const lifted = { ...route, params: tab.params };
+  delete lifted.state;
+  return lifted;
+}
+
+function checkRoute(parsed: LinkRouteState): LinkRouteState | null {
+  const route = withManifestTabParams(parsed);
   const checked = checkedParams(route.name, (route.params as Params | undefined) ?? {});
   if (!checked) return null;
   const params = withoutUndefined(checked);

@@ -23,6 +23,9 @@ export type ScreenLinkConfig = {
 
 export type LinkConfig = { screens: Record<string, ScreenLinkConfig> };
 
+/** Leaves a parameter out of the address: the route gets it again from its own screen. */
+const omitted = (() => undefined) as unknown as (value: unknown) => string;
+
 // Records are looked up when the link opens, so a link always meets the current lists.
 const codecs: Record<string, { parse?: Parse; stringify?: Stringify }> = {
   'Launch Details': {
@@ -49,10 +52,15 @@ const codecs: Record<string, { parse?: Parse; stringify?: Stringify }> = {
     stringify: { startingPad: recordId },
   },
   Vehicles: { parse: { reusableVehicles: trueText } },
+  // Which list a Launches tab shows is the tab's own, never part of its address.
+  Upcoming: { stringify: { singleOptionMode: omitted } },
+  Previous: { stringify: { singleOptionMode: omitted } },
 };
 
 function screenFor(row: LinkRoute): ScreenLinkConfig {
-  return { path: row.pattern, ...(row.parent ? { exact: true } : {}), ...codecs[row.route] };
+  // A nested route without a pattern of its own takes its parent's address.
+  const exact = row.parent !== undefined && row.pattern !== '';
+  return { path: row.pattern, ...(exact ? { exact: true } : {}), ...codecs[row.route] };
 }
 
 /** The navigation's path configuration: tabs, their first routes and every route's path. */

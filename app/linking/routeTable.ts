@@ -67,4 +67,24 @@ export const inAppRoutes: readonly LinkRoute[] = [
   ...detailRoutes('Vehicles Tab', 'vehicles'),
 ].filter((row) => !taken(deepLinkRoutes, row));
 
-export const allLinkRoutes: readonly LinkRoute[] = [...deepLinkRoutes, ...inAppRoutes];
+/**
+ * Tabs inside a stack's route that share their parent's address: the Android Upcoming tab is
+ * at the Launches address (with its search), beside Previous, which has one of its own.
+ */
+export const nestedTabRoutes: readonly LinkRoute[] = [
+  { tab: 'Launches Tab', route: 'Upcoming', pattern: '', parent: 'Launches' },
+  // A manifest's Android tabs, in the stacks that show it so.
+  ...(['Home Tab', 'Launches Tab'] as const).flatMap((tab): LinkRoute[] => {
+    const prefix = tab === 'Home Tab' ? 'home' : 'launches';
+    return [
+      { tab, route: 'Upcoming', pattern: '', parent: 'Launch Manifest' },
+      { tab, route: 'Previous', pattern: `${prefix}/manifest/previous`, parent: 'Launch Manifest' },
+    ];
+  }),
+];
+
+export const allLinkRoutes: readonly LinkRoute[] = [
+  ...deepLinkRoutes,
+  ...nestedTabRoutes,
+  ...inAppRoutes,
+];

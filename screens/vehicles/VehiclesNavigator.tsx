@@ -5,12 +5,15 @@ import { stackScreenOptions } from '../../app/stackScreenOptions';
 import EmptyScreen from '../../components/EmptyScreen';
 import LaunchDetailScreen from '../launches/LaunchDetailScreen';
 import { useTheme } from '../../theme';
+import { launchManifestRoute } from '../launches/launchManifestRoute';
 
 const Stack = createNativeStackNavigator();
 
 /** The Vehicles tab's stack, large titles on the grouped background. */
 export default function VehiclesNavigator() {
   const palette = useTheme();
+  // The single list here on every platform: no Upcoming and Previous tabs in this stack.
+  const manifest = launchManifestRoute('single');
   return (
     <Stack.Navigator screenOptions={stackScreenOptions(palette)}>
       <Stack.Screen name="Vehicles" component={EmptyScreen} />
@@ -18,6 +21,11 @@ export default function VehiclesNavigator() {
         name="Launch Details"
         component={LaunchDetailScreen}
         options={homeRouteOptions(palette)['Launch Details']}
+      />
+      <Stack.Screen
+        name={manifest.name}
+        component={manifest.component}
+        options={manifest.options}
       />
     </Stack.Navigator>
   );

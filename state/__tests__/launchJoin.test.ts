@@ -51,6 +51,8 @@ describe('joinLaunches', () => {
       statuses: [status(0), status(1), status(2)],
     });
     expect(joined.status?.name).toBe(expected);
+    // The id stays with the launch whether or not the list holds its record.
+    expect(joined.statusID).toBe(statusID);
   });
 
   it('looks the status up by position, not by the record id', () => {

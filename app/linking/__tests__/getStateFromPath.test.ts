@@ -91,8 +91,9 @@ describe('the deep-link table', () => {
     ['', 'Home Tab', ['Orvanta'], 'Orvanta', undefined],
     ['events/', 'Home Tab', ['Orvanta', 'Events'], 'Events', undefined],
     ['news/', 'Home Tab', ['Orvanta', 'News'], 'News', undefined],
-    ['launches/', 'Launches Tab', ['Launches'], 'Launches', undefined],
-    ['launches/Falcon%209', 'Launches Tab', ['Launches'], 'Launches', { search: 'Falcon 9' }],
+    // The Android Upcoming tab shares the Launches address; the search is the Launches route's.
+    ['launches/', 'Launches Tab', ['Launches'], 'Upcoming', undefined],
+    ['launches/Falcon%209', 'Launches Tab', ['Launches'], 'Upcoming', undefined],
     ['launches/past/', 'Launches Tab', ['Launches'], 'Previous', undefined],
     ['launches/past/Starlink', 'Launches Tab', ['Launches'], 'Previous', { search: 'Starlink' }],
     [
@@ -132,6 +133,19 @@ describe('the deep-link table', () => {
   ])('%p opens %s: %j, focused %s', (path, tab, stack, route, params) => {
     expect(at(path)).toEqual({ tab, stack, route, params });
   });
+
+  it.each([
+    ['launches/Falcon%209', { search: 'Falcon 9' }],
+    ['launches/', undefined],
+  ])(
+    '%p gives the Launches route the search %j, so either form of the list applies it',
+    (path, params) => {
+      const state = getStateFromPath(path) as State;
+      const launches = state.routes[0].state?.routes[0] as Route;
+      expect(launches.name).toBe('Launches');
+      expect(launches.params).toEqual(params);
+    },
+  );
 
   it('covers every row of the route table', () => {
     const routes = deepLinkRoutes.map((row) => `${row.tab} ${row.route}`);
@@ -310,6 +324,65 @@ describe('addresses of the browser build', () => {
   ] as const)('%s %s with %j is at %p', (tab, route, params, expected) => {
     const path = getPathFromState(stateFor(tab, route, params), linkConfig);
     expect(path).toBe(expected);
-    expect(at(path)).toMatchObject({ tab, route });
+    // The Launches address opens the Upcoming tab inside the Launches route.
+    expect(at(path)).toMatchObject({ tab, route: route === 'Launches' ? 'Upcoming' : route });
   });
+
+  test.each([
+    ['Upcoming', { singleOptionMode: 'upcoming' }, '/launches'],
+    ['Previous', { singleOptionMode: 'previous' }, '/launches/past'],
+  ])('the %s tab is at its address without the list it is fixed to', (name, params, expected) => {
+    const state = {
+      routes: [
+        {
+          name: 'Launches Tab',
+          state: { routes: [{ name: 'Launches', state: { routes: [{ name, params }] } }] },
+        },
+      ],
+    } as State;
+    expect(getPathFromState(state, linkConfig)).toBe(expected);
+  });
+
+  test.each([
+    [
+      'Home Tab',
+      'Orvanta',
+      'Upcoming',
+      true,
+      '/home/manifest?name=Pad%2020&padID=20&onUpcoming=true',
+    ],
+    [
+      'Launches Tab',
+      'Launches',
+      'Previous',
+      false,
+      '/launches/manifest/previous?name=Pad%2020&padID=20&onUpcoming=false',
+    ],
+  ] as const)(
+    'a manifest on its %s tabs keeps its address: %s, tab %s',
+    (tab, first, name, onUpcoming, expected) => {
+      // Each tab holds a copy of the manifest's parameters, as the tabs hand them down.
+      const params = { name: 'Pad 20', padID: 20, onUpcoming };
+      const state = {
+        routes: [
+          {
+            name: tab,
+            state: {
+              index: 1,
+              routes: [
+                { name: first },
+                { name: 'Launch Manifest', params, state: { routes: [{ name, params }] } },
+              ],
+            },
+          },
+        ],
+      } as State;
+      const path = getPathFromState(state, linkConfig);
+      expect(path).toBe(expected);
+      const manifest = (getStateFromPath(path) as State).routes[0].state?.routes[1] as Route;
+      expect(manifest.params).toEqual(params);
+      // The manifest's own again; its `onUpcoming` opens the tab the address was of.
+      expect(at(path)).toMatchObject({ tab, stack: [first, 'Launch Manifest'] });
+    },
+  );
 });

@@ -340,7 +340,10 @@ describe('filterLaunches', () => {
   });
 
   it('leaves out a launch with no status id at all', () => {
-    const lists = filterLaunches([{ ...items[0], statusID: undefined, status: undefined }], inputs());
+    const lists = filterLaunches(
+      [{ ...items[0], statusID: undefined, status: undefined }],
+      inputs(),
+    );
     expect(lists).toEqual({ upcoming: [], previous: [] });
   });
 

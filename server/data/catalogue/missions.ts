@@ -23,6 +23,7 @@ const electronNames = [
   'Beginning Of The Swarm',
   'Ready, Aim, PREFIRE',
   'No Time Toulouse',
+  'Café Au Lait',
   'Symphony In The Stars',
   'Live, Laugh, Launch',
   'Stonehenge',

@@ -1,0 +1,79 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useAtomValue } from 'jotai';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+
+import LaunchCell from '../../components/launches/LaunchCell';
+import type { LaunchNavigation } from '../../components/launches/navigateToLaunchDetail';
+import { manifestNotificationsState, settingsState } from '../../state';
+import { useTheme } from '../../theme';
+import type { ListedLaunch } from './launchStatusId';
+
+type Props = {
+  launches: readonly ListedLaunch[];
+  /** The screen's tick: every row redraws its countdown and liftoff texts when it changes. */
+  tick: number;
+  navigation: LaunchNavigation;
+  pushNavigation?: boolean;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  ListHeaderComponent?: ReactElement | null;
+  ListEmptyComponent?: ReactElement | null;
+  testID?: string;
+};
+
+const keyOf = (launch: ListedLaunch) => String(launch.id);
+
+/** A recycling list of launch cards. */
+export default function LaunchRows({
+  launches,
+  tick,
+  navigation,
+  pushNavigation = true,
+  refreshing,
+  onRefresh,
+  ListHeaderComponent,
+  ListEmptyComponent,
+  testID,
+}: Props) {
+  const palette = useTheme();
+  const settings = useAtomValue(settingsState);
+  const manifestNotifications = useAtomValue(manifestNotificationsState);
+
+  const renderItem = useCallback<ListRenderItem<ListedLaunch>>(
+    ({ item }) => (
+      <LaunchCell
+        item={item}
+        settings={settings}
+        manifestNotifications={manifestNotifications}
+        theme={palette}
+        navigation={navigation}
+        pushNavigation={pushNavigation}
+      />
+    ),
+    [settings, manifestNotifications, palette, navigation, pushNavigation],
+  );
+  const extraData = useMemo(() => ({ tick, renderItem }), [tick, renderItem]);
+
+  return (
+    <FlashList
+      testID={testID}
+      data={launches}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      extraData={extraData}
+      refreshing={onRefresh ? (refreshing ?? false) : undefined}
+      onRefresh={onRefresh}
+      keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={ListEmptyComponent}
+      contentContainerStyle={styles.content}
+      style={{ backgroundColor: palette.groupedBackground.primary }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 90, paddingTop: 4 },
+});
