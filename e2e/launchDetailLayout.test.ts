@@ -245,7 +245,7 @@ describe('launch details layout in the browser', () => {
     await viewer.getByText('IMAGE CREDIT', { exact: true }).waitFor();
     await page.waitForTimeout(500); // the viewer's fade
     await screenshot(page, 'launch-details-image-viewer');
-    await page.getByRole('button', { name: 'Close' }).click();
+    await viewer.getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
     await page.context().close();

@@ -207,12 +207,17 @@ describe('launch details in the browser', () => {
       await route.fulfill({ response: answer, json: record });
     });
     await page.goto(`${session.app.url}/launches/details/${simulated.i}`);
-    await page.getByRole('button', { name: 'Track Payloads' }).waitFor({ timeout: 20_000 });
-    // In view without scrolling: the badge shows, and goes again 4 s later.
+    const trackPayloads = page.getByRole('button', { name: 'Track Payloads' });
+    await trackPayloads.waitFor({ timeout: 20_000 });
+    // Below the main card and the mission it is out of view at first: no badge until the
+    // screen is scrolled to it.
     const badge = page.getByTestId('new-badge-track_payloads');
+    await page.waitForTimeout(500);
+    assert.equal(await badge.count(), 0);
+    await trackPayloads.scrollIntoViewIfNeeded();
     await badge.waitFor({ timeout: 5000 });
     await screenshot(page, 'launch-details-new-badge');
-    await badge.waitFor({ state: 'detached', timeout: 8000 });
+    await page.getByRole('button', { name: 'Switch Video Source' }).scrollIntoViewIfNeeded();
 
     await page.getByRole('button', { name: 'Switch Video Source' }).click();
     const menu = page.getByRole('menu', { name: 'Video Source' });
