@@ -285,10 +285,14 @@ describe('launch details in the browser', () => {
         ? true
         : null,
     );
-    const dataMap = await page.evaluate(() =>
-      localStorage.getItem('orvanta\\launchDataNotificationsState'),
-    );
-    assert.equal(JSON.parse(dataMap ?? '{}')[String(launch.i)], true);
+    // The app stores its map once the push service's answer is back, a moment after the server
+    // holds the topic.
+    await eventually('the stored data topic', async () => {
+      const dataMap = await page.evaluate(() =>
+        localStorage.getItem('orvanta\\launchDataNotificationsState'),
+      );
+      return JSON.parse(dataMap ?? '{}')[String(launch.i)] === true ? true : null;
+    });
     const stored = await page.evaluate(() =>
       localStorage.getItem('orvanta\\manifestNotificationsState'),
     );
