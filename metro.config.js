@@ -17,3 +17,15 @@ const publicEnv = Object.entries(process.env)
 config.cacheVersion = createHash('sha256').update(JSON.stringify({ exp, publicEnv })).digest('hex');
 
 module.exports = config;
+
+// The date picker asks for the whole of lodash to use one function of it: resolve its
+// `lodash` to a module that carries only that function, which keeps half a megabyte of
+// unused code out of the bundles.
+const lodashShim = require.resolve('./config/shims/lodashIsEqual.js');
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'lodash' && context.originModulePath.includes('react-native-ui-datepicker')) {
+    return { type: 'sourceFile', filePath: lodashShim };
+  }
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
