@@ -18,14 +18,18 @@ config.cacheVersion = createHash('sha256').update(JSON.stringify({ exp, publicEn
 
 module.exports = config;
 
-// The date picker asks for the whole of lodash to use one function of it: resolve its
-// `lodash` to a module that carries only that function, which keeps half a megabyte of
-// unused code out of the bundles.
-const lodashShim = require.resolve('./config/shims/lodashIsEqual.js');
+// The date picker asks for the whole of lodash to use one function of it, and for a class-name
+// merger that React Native never needs: both resolve to small modules of ours, which keeps
+// their unused code out of the bundles.
+const pickerShims = {
+  lodash: require.resolve('./config/shims/lodashIsEqual.js'),
+  'tailwind-merge': require.resolve('./config/shims/tailwindMerge.js'),
+};
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'lodash' && context.originModulePath.includes('react-native-ui-datepicker')) {
-    return { type: 'sourceFile', filePath: lodashShim };
+  const shim = pickerShims[moduleName];
+  if (shim && context.originModulePath.includes('react-native-ui-datepicker')) {
+    return { type: 'sourceFile', filePath: shim };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -36,10 +36,11 @@ for font in node_modules/dseg/fonts/DSEG7-Classic/DSEG7Classic-Bold.ttf \
     { echo "$font is missing from the Android bundle's assets"; exit 1; }
 done
 # The Hermes bytecode is what the phone loads at every start: keep it in sight and in bounds.
+# The pad map's native map library took it past 6 MB; the bound keeps the next growth visible.
 hbc=$(ls dist-android/_expo/static/js/android/*.hbc | head -1)
 bytes=$(wc -c < "$hbc")
-limit=6000000
-awk -v b="$bytes" -v l="$limit" 'BEGIN { printf "android bundle compiled: Hermes bytecode %.2f MB (limit %.0f MB)\n", b / 1e6, l / 1e6 }'
+limit=6500000
+awk -v b="$bytes" -v l="$limit" 'BEGIN { printf "android bundle compiled: Hermes bytecode %.2f MB (limit %.1f MB)\n", b / 1e6, l / 1e6 }'
 if [ "$bytes" -ge "$limit" ]; then
   echo "The Hermes bundle has grown past its limit" >&2
   exit 1
