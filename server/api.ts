@@ -1,20 +1,9 @@
 import type { DatasetName } from '../api/types';
 import type { Dataset } from './data/dataset';
 import { Body } from './http';
+import { datasetNames as sharedDatasetNames } from '../core/constants/shared';
 
-export const datasetNames: readonly DatasetName[] = [
-  'launches',
-  'statuses',
-  'pads',
-  'configs',
-  'recoveries',
-  'landingzones',
-  'agencies',
-  'events',
-  'articles',
-  'rockets',
-  'reusable_vehicles',
-];
+export const datasetNames: readonly DatasetName[] = sharedDatasetNames;
 
 export function isDatasetName(name: string): name is DatasetName {
   return (datasetNames as readonly string[]).includes(name);

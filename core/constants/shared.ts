@@ -3,3 +3,18 @@
 
 /** A rocket configuration whose `image` equals this has no picture of its own. */
 export const defaultRocketImage = 'https://storage.orvanta.app/images/default_rocket.png';
+
+/** The eleven datasets in the fixed order in which a refresh tests, requests and applies them. */
+export const datasetNames = [
+  'launches',
+  'statuses',
+  'pads',
+  'configs',
+  'recoveries',
+  'landingzones',
+  'agencies',
+  'events',
+  'articles',
+  'rockets',
+  'reusable_vehicles',
+] as const;

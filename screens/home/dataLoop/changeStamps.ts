@@ -1,23 +1,12 @@
 import type { DatasetName } from '../../../api/records';
+import { datasetNames } from '../../../core/constants/shared';
 
 // Which datasets a refresh fetches: those whose server stamp moved past the stamp stored with
 // the last applied answer. Stamps are compared as text only; the server keeps them fixed-width
 // ISO-8601 UTC so that text order is time order.
 
 /** The eleven datasets in the fixed order in which they are tested, requested and applied. */
-export const datasetOrder: readonly DatasetName[] = [
-  'launches',
-  'statuses',
-  'pads',
-  'configs',
-  'recoveries',
-  'landingzones',
-  'agencies',
-  'events',
-  'articles',
-  'rockets',
-  'reusable_vehicles',
-];
+export const datasetOrder: readonly DatasetName[] = datasetNames;
 
 export const CHANGES_KEY = 'changes';
 
