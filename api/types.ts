@@ -246,7 +246,7 @@ export type FullAgency = {
   youtube_url?: Maybe<string>;
 };
 
-export type LocationDetails = { viewing: string };
+export type LocationDetails = { viewing?: Maybe<string> };
 
 export type WireEvent = {
   id: number;

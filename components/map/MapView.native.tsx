@@ -1,11 +1,11 @@
 import Mapbox from '@rnmapbox/maps';
-import { useMemo, useState } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getMapAccessToken } from '../../core/services/mapService';
 import { lineFeatures, placeableMarkers, polygonFeatures, toPosition } from './features';
 import MarkerPin from './MarkerPin';
-import type { MapViewProps } from './types';
+import type { MapCameraReading, MapViewProps } from './types';
 
 // Natively the maps are Mapbox's: satellite imagery with labels.
 
@@ -24,6 +24,9 @@ export default function MapView(props: MapViewProps) {
   handOverAccessToken();
   const { camera, gesturesEnabled = false } = props;
   const [loaded, setLoaded] = useState(false);
+  const cameraRef = useRef<Mapbox.Camera>(null);
+  // The last camera that the map reported, for the screens that read it.
+  const reading = useRef<MapCameraReading | null>(null);
   const polygons = useMemo(() => polygonFeatures(props.polygons ?? []), [props.polygons]);
   const lines = useMemo(() => lineFeatures(props.lines ?? []), [props.lines]);
   const markers = useMemo(() => placeableMarkers(props.markers ?? []), [props.markers]);
@@ -33,6 +36,23 @@ export default function MapView(props: MapViewProps) {
     heading: camera.heading ?? 0,
     pitch: camera.pitch ?? 0,
   };
+
+  useImperativeHandle(
+    props.ref,
+    () => ({
+      readCamera: async () => {
+        if (!reading.current) throw new Error('The map has not reported its camera');
+        return reading.current;
+      },
+      moveCenter: (center, durationMs) =>
+        cameraRef.current?.setCamera({
+          centerCoordinate: toPosition(center),
+          animationDuration: durationMs,
+          animationMode: 'easeTo',
+        }),
+    }),
+    [],
+  );
 
   return (
     <View style={[styles.map, props.style]} testID={props.testID}>
@@ -47,8 +67,18 @@ export default function MapView(props: MapViewProps) {
         scaleBarEnabled={false}
         onDidFinishLoadingMap={() => setLoaded(true)}
         onMapLoadingError={() => setLoaded(true)}
+        onCameraChanged={({ properties: { heading, bounds } }) => {
+          reading.current = {
+            heading,
+            bounds: {
+              northEast: { latitude: bounds.ne[1], longitude: bounds.ne[0] },
+              southWest: { latitude: bounds.sw[1], longitude: bounds.sw[0] },
+            },
+          };
+        }}
       >
         <Mapbox.Camera
+          ref={cameraRef}
           defaultSettings={stop}
           {...stop}
           animationDuration={props.cameraAnimationMs ?? 0}
@@ -78,6 +108,9 @@ export default function MapView(props: MapViewProps) {
             coordinate={toPosition(marker.coordinate)}
             title={marker.title}
             anchor={{ x: 0.5, y: 1 }}
+            selected={props.selectedMarkerId === marker.id}
+            onSelected={() => props.onMarkerSelect?.(marker.id)}
+            onDeselected={() => props.onMarkerDeselect?.(marker.id)}
           >
             <MarkerPin color={marker.color} />
           </Mapbox.PointAnnotation>

@@ -1,11 +1,12 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
 
 import maplibregl, { type GeoJSONSource, type StyleSpecification } from 'maplibre-gl';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { baseURL } from '../../core/constants/settings';
-import { lineFeatures, placeableMarkers, polygonFeatures, toPosition } from './features';
+import { lineFeatures, polygonFeatures, toPosition } from './features';
+import { createMarkerLayer, type MarkerLayer } from './markerLayer.web';
 import type { MapCamera, MapViewProps } from './types';
 
 // In the browser the maps are MapLibre's, drawn from the offline style that the app's own
@@ -89,6 +90,7 @@ function drawOverlays(map: maplibregl.Map, props: MapViewProps): void {
 export default function MapView(props: MapViewProps) {
   const containerRef = useRef<View>(null);
   const mapRef = useRef<maplibregl.Map | null>(null);
+  const markerLayer = useRef<MarkerLayer | null>(null);
   const styleReady = useRef(false);
   const latest = useRef(props);
   const [loaded, setLoaded] = useState(false);
@@ -99,6 +101,7 @@ export default function MapView(props: MapViewProps) {
     markers,
     polygons,
     lines,
+    selectedMarkerId,
   } = props;
 
   // First among the effects, so those below always read this draw's props.
@@ -134,9 +137,12 @@ export default function MapView(props: MapViewProps) {
       (container as unknown as { orvantaMap: maplibregl.Map }).orvantaMap = map;
     }
     mapRef.current = map;
+    markerLayer.current = createMarkerLayer(maplibregl, map, () => latest.current);
     return () => {
       styleReady.current = false;
       mapRef.current = null;
+      markerLayer.current?.remove();
+      markerLayer.current = null;
       map.remove();
     };
   }, []);
@@ -160,22 +166,33 @@ export default function MapView(props: MapViewProps) {
   }, [polygons, lines]);
 
   useEffect(() => {
-    const map = mapRef.current;
-    if (!map) return;
-    const placed = placeableMarkers(markers ?? []).map((marker) => {
-      const pin = new maplibregl.Marker({ color: marker.color })
-        .setLngLat(toPosition(marker.coordinate))
-        .addTo(map);
-      const element = pin.getElement();
-      element.setAttribute('data-marker-id', marker.id);
-      if (marker.title) {
-        element.setAttribute('title', marker.title);
-        element.setAttribute('aria-label', marker.title);
-      }
-      return pin;
-    });
-    return () => placed.forEach((pin) => pin.remove());
+    markerLayer.current?.setMarkers(markers ?? []);
   }, [markers]);
+
+  useEffect(() => {
+    markerLayer.current?.setSelected(selectedMarkerId);
+  }, [selectedMarkerId]);
+
+  useImperativeHandle(
+    props.ref,
+    () => ({
+      readCamera: async () => {
+        const map = mapRef.current;
+        if (!map) throw new Error('The map is not drawn');
+        const bounds = map.getBounds();
+        return {
+          heading: map.getBearing(),
+          bounds: {
+            northEast: { latitude: bounds.getNorth(), longitude: bounds.getEast() },
+            southWest: { latitude: bounds.getSouth(), longitude: bounds.getWest() },
+          },
+        };
+      },
+      moveCenter: (center, durationMs) =>
+        mapRef.current?.easeTo({ center: toPosition(center), duration: durationMs }),
+    }),
+    [],
+  );
 
   return (
     <View style={[styles.map, props.style]} testID={props.testID}>

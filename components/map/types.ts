@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { LatLng } from '../../core/utils/geo';
@@ -40,7 +41,21 @@ export type MapLine = {
   width: number;
 };
 
+/** What the camera shows now: its heading and the corners of the visible area. */
+export type MapCameraReading = {
+  heading: number;
+  bounds: { northEast: LatLng; southWest: LatLng };
+};
+
+/** Asks and moves a map whose camera the user steers. */
+export type MapHandle = {
+  readCamera(): Promise<MapCameraReading>;
+  /** Moves the centre there, keeping zoom and heading. */
+  moveCenter(center: LatLng, durationMs: number): void;
+};
+
 export type MapViewProps = {
+  ref?: Ref<MapHandle>;
   /** Where the camera is; a change moves it there over `cameraAnimationMs`. */
   camera: MapCamera;
   /** 0 jumps. */
@@ -54,4 +69,12 @@ export type MapViewProps = {
   showsLoadingIndicator?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Markers the user can select: a press on a marker selects it (first deselecting another),
+   * a press on the map away from the markers deselects the selected one.
+   */
+  onMarkerSelect?: (id: string) => void;
+  onMarkerDeselect?: (id: string) => void;
+  /** The marker shown selected, with its title over it; setting it calls neither handler. */
+  selectedMarkerId?: string;
 };

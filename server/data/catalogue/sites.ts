@@ -1,6 +1,7 @@
 import type { LandingZone } from '../../../api/types';
 
-export type LocationSeed = { id: number; name: string; timezone: string; viewing: string };
+/** Some locations have no viewing text: their details record leaves it out. */
+export type LocationSeed = { id: number; name: string; timezone: string; viewing?: string };
 
 export const locationSeeds: LocationSeed[] = [
   {
@@ -56,8 +57,6 @@ export const locationSeeds: LocationSeed[] = [
     id: 25,
     name: 'Pacific Spaceport Complex, Alaska, USA',
     timezone: 'America/Anchorage',
-    viewing:
-      'Narrow Cape on Kodiak Island is closed during operations; Pasagshak Bay is the nearest spot.',
   },
   {
     id: 15,
@@ -119,7 +118,6 @@ export const locationSeeds: LocationSeed[] = [
     id: 31,
     name: 'Mojave Air and Space Port, California, USA',
     timezone: 'America/Los_Angeles',
-    viewing: 'The public viewing area by the airport’s Voyager restaurant overlooks the runway.',
   },
   {
     id: 40,
@@ -133,6 +131,11 @@ export const locationSeeds: LocationSeed[] = [
     timezone: 'Asia/Seoul',
     viewing:
       'The Naro Space Center visitor hall and the beaches of Goheung are open on launch days.',
+  },
+  {
+    id: 43,
+    name: 'Omelek Island, Kwajalein Atoll, Marshall Islands',
+    timezone: 'Pacific/Kwajalein',
   },
   {
     id: 42,
@@ -378,6 +381,17 @@ export const padSeeds: PadSeed[] = [
     tenant: 1009,
   },
   { id: 202, name: 'Unknown Pad', location: 42 },
+  // Pads no rocket of the sample flies from: one without coordinates, one whose tenant is not
+  // in the agency list.
+  { id: 203, name: 'Launch Complex 48', location: 27, tenant: 121 },
+  {
+    id: 204,
+    name: 'Omelek Launch Pad',
+    location: 43,
+    latitude: 9.0479,
+    longitude: 167.7431,
+    tenant: 9999,
+  },
 ];
 
 export const locationIndex = new Map(locationSeeds.map((location) => [location.id, location]));

@@ -1,0 +1,125 @@
+import type maplibregl from 'maplibre-gl';
+
+import { placeableMarkers, toPosition } from './features';
+import type { MapMarker, MapViewProps } from './types';
+
+// The browser's markers: MapLibre pins as page elements, labelled for assistive technology,
+// selectable by pointer and keyboard when the map takes selections. A selected marker shows
+// its title over it, as a callout does natively.
+
+/** The parts of MapLibre this layer builds with, handed in by the map that loaded it. */
+export type MarkerLibrary = Pick<typeof maplibregl, 'Marker' | 'Popup'>;
+
+type Handlers = Pick<MapViewProps, 'onMarkerSelect' | 'onMarkerDeselect'>;
+
+export type MarkerLayer = {
+  setMarkers(markers: readonly MapMarker[]): void;
+  /** Shows this marker selected without telling the handlers. */
+  setSelected(id: string | undefined): void;
+  remove(): void;
+};
+
+const CALLOUT_OFFSET = 38;
+
+export function createMarkerLayer(
+  lib: MarkerLibrary,
+  map: maplibregl.Map,
+  handlers: () => Handlers,
+): MarkerLayer {
+  const pins = new Map<string, { pin: maplibregl.Marker; marker: MapMarker }>();
+  let selectedId: string | undefined;
+  let callout: maplibregl.Popup | undefined;
+
+  const showSelection = () => {
+    callout?.remove();
+    callout = undefined;
+    for (const [id, { pin }] of pins) {
+      const element = pin.getElement();
+      if (element.getAttribute('role') === 'button') {
+        element.setAttribute('aria-pressed', String(id === selectedId));
+      }
+    }
+    const chosen = selectedId === undefined ? undefined : pins.get(selectedId);
+    if (!chosen?.marker.title) return;
+    callout = new lib.Popup({ closeButton: false, closeOnClick: false, offset: CALLOUT_OFFSET })
+      .setLngLat(toPosition(chosen.marker.coordinate))
+      .setText(chosen.marker.title)
+      .addTo(map);
+    callout.getElement().setAttribute('data-callout-for', chosen.marker.id);
+  };
+
+  const select = (id: string) => {
+    if (id === selectedId) return;
+    const previous = selectedId;
+    selectedId = id;
+    showSelection();
+    const { onMarkerSelect, onMarkerDeselect } = handlers();
+    if (previous !== undefined) onMarkerDeselect?.(previous);
+    onMarkerSelect?.(id);
+  };
+
+  const deselect = () => {
+    if (selectedId === undefined) return;
+    const previous = selectedId;
+    selectedId = undefined;
+    showSelection();
+    handlers().onMarkerDeselect?.(previous);
+  };
+
+  // MapLibre reports presses on its markers as presses on the map, so one handler tells them.
+  const onClick = (event: maplibregl.MapMouseEvent) => {
+    if (!handlers().onMarkerSelect) return;
+    const target = event.originalEvent.target as Element | null;
+    const id = target?.closest?.('[data-marker-id]')?.getAttribute('data-marker-id');
+    if (id && pins.has(id)) select(id);
+    else deselect();
+  };
+  map.on('click', onClick);
+
+  const clear = () => {
+    for (const { pin } of pins.values()) pin.remove();
+    pins.clear();
+  };
+
+  return {
+    setMarkers(markers) {
+      clear();
+      const selectable = !!handlers().onMarkerSelect;
+      for (const marker of placeableMarkers(markers)) {
+        const pin = new lib.Marker({ color: marker.color })
+          .setLngLat(toPosition(marker.coordinate))
+          .addTo(map);
+        const element = pin.getElement();
+        element.setAttribute('data-marker-id', marker.id);
+        if (marker.title) {
+          element.setAttribute('title', marker.title);
+          element.setAttribute('aria-label', marker.title);
+        }
+        if (selectable) {
+          element.setAttribute('tabindex', '0');
+          element.style.cursor = 'pointer';
+          element.addEventListener('keydown', (event) => {
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            select(marker.id);
+          });
+        } else {
+          element.removeAttribute('role');
+          element.setAttribute('role', 'img');
+        }
+        pins.set(marker.id, { pin, marker });
+      }
+      if (selectedId !== undefined && !pins.has(selectedId)) selectedId = undefined;
+      showSelection();
+    },
+    setSelected(id) {
+      selectedId = id;
+      showSelection();
+    },
+    remove() {
+      map.off('click', onClick);
+      callout?.remove();
+      clear();
+    },
+  };
+}
