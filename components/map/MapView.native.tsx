@@ -20,16 +20,25 @@ function handOverAccessToken(): void {
   tokenHandedOver = true;
 }
 
-export default function MapView(props: MapViewProps) {
+export default function MapView({ ref, ...props }: MapViewProps) {
   handOverAccessToken();
-  const { camera, gesturesEnabled = false } = props;
+  const {
+    camera,
+    gesturesEnabled = false,
+    onMarkerSelect,
+    onMarkerDeselect,
+    selectedMarkerId,
+    polygons: shapes,
+    lines: paths,
+    markers: pins,
+  } = props;
   const [loaded, setLoaded] = useState(false);
   const cameraRef = useRef<Mapbox.Camera>(null);
   // The last camera that the map reported, for the screens that read it.
   const reading = useRef<MapCameraReading | null>(null);
-  const polygons = useMemo(() => polygonFeatures(props.polygons ?? []), [props.polygons]);
-  const lines = useMemo(() => lineFeatures(props.lines ?? []), [props.lines]);
-  const markers = useMemo(() => placeableMarkers(props.markers ?? []), [props.markers]);
+  const polygons = useMemo(() => polygonFeatures(shapes ?? []), [shapes]);
+  const lines = useMemo(() => lineFeatures(paths ?? []), [paths]);
+  const markers = useMemo(() => placeableMarkers(pins ?? []), [pins]);
   const stop = {
     centerCoordinate: toPosition(camera.center),
     zoomLevel: camera.zoom,
@@ -38,7 +47,7 @@ export default function MapView(props: MapViewProps) {
   };
 
   useImperativeHandle(
-    props.ref,
+    ref,
     () => ({
       readCamera: async () => {
         if (!reading.current) throw new Error('The map has not reported its camera');
@@ -108,9 +117,9 @@ export default function MapView(props: MapViewProps) {
             coordinate={toPosition(marker.coordinate)}
             title={marker.title}
             anchor={{ x: 0.5, y: 1 }}
-            selected={props.selectedMarkerId === marker.id}
-            onSelected={() => props.onMarkerSelect?.(marker.id)}
-            onDeselected={() => props.onMarkerDeselect?.(marker.id)}
+            selected={selectedMarkerId === marker.id}
+            onSelected={() => onMarkerSelect?.(marker.id)}
+            onDeselected={() => onMarkerDeselect?.(marker.id)}
           >
             <MarkerPin color={marker.color} />
           </Mapbox.PointAnnotation>

@@ -32,7 +32,12 @@ function record(props: MapViewProps): void {
   const moves = previous ? previous.moves : [];
   const last = history[history.length - 1];
   if (!last || JSON.stringify(last) !== JSON.stringify(props.camera)) history.push(props.camera);
-  recorded.set(props.testID, { ...props, cameraHistory: history, moves, reading: previous?.reading });
+  recorded.set(props.testID, {
+    ...props,
+    cameraHistory: history,
+    moves,
+    reading: previous?.reading,
+  });
 }
 
 function readingOf(testID: string | undefined, camera: MapCamera): MapCameraReading {
@@ -48,11 +53,11 @@ function readingOf(testID: string | undefined, camera: MapCamera): MapCameraRead
   };
 }
 
-export default function MapView(props: MapViewProps) {
+export default function MapView({ ref, ...props }: MapViewProps) {
   record(props);
   const { testID, camera, onMarkerSelect } = props;
   useImperativeHandle(
-    props.ref,
+    ref,
     () => ({
       readCamera: async () => readingOf(testID, camera),
       moveCenter: (center, durationMs) => {

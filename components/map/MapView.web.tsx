@@ -87,7 +87,7 @@ function drawOverlays(map: maplibregl.Map, props: MapViewProps): void {
   });
 }
 
-export default function MapView(props: MapViewProps) {
+export default function MapView({ ref, ...props }: MapViewProps) {
   const containerRef = useRef<View>(null);
   const mapRef = useRef<maplibregl.Map | null>(null);
   const markerLayer = useRef<MarkerLayer | null>(null);
@@ -174,7 +174,7 @@ export default function MapView(props: MapViewProps) {
   }, [selectedMarkerId]);
 
   useImperativeHandle(
-    props.ref,
+    ref,
     () => ({
       readCamera: async () => {
         const map = mapRef.current;

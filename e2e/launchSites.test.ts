@@ -1,0 +1,305 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import devSettings from '../config/dev-settings.json';
+import { navigate } from './hooks';
+import { screenshot, useAppSession } from './support';
+
+type WirePad = {
+  id: number;
+  name: string;
+  location: number;
+  latitude?: number;
+  longitude?: number;
+  agency?: number;
+};
+type WireLaunch = { i: number; s: number; p?: number };
+
+async function api<T>(base: string, route: string): Promise<T> {
+  const response = await fetch(`${base}/api/locked/${route}`, {
+    headers: { 'X-API-KEY': devSettings.apiKey },
+  });
+  assert.equal(response.status, 200, route);
+  return (await response.json()) as T;
+}
+
+const map = '[data-testid="launch-sites-map"] [data-map-state="loaded"]';
+const sheet = '[data-testid="launch-site-sheet"]';
+
+type MapReading = { latitude: number; longitude: number; zoom: number };
+
+/** Waits for the sites map to finish its first draw, then reads its camera. */
+async function mapCamera(page: Page): Promise<MapReading> {
+  await page.locator(map).waitFor({ timeout: 30_000 });
+  return page.evaluate((selector) => {
+    type LiveMap = { getCenter(): { lat: number; lng: number }; getZoom(): number };
+    const container = document.querySelector(selector) as unknown as { orvantaMap: LiveMap };
+    const center = container.orvantaMap.getCenter();
+    return { latitude: center.lat, longitude: center.lng, zoom: container.orvantaMap.getZoom() };
+  }, map);
+}
+
+/** How far up the screen area the sheet's top stands, as a share of it; below 0 when closed. */
+async function sheetTop(page: Page): Promise<number> {
+  return page.evaluate(
+    ([mapSelector, sheetSelector]) => {
+      const area = document.querySelector(mapSelector)?.closest('[data-testid="launch-sites-map"]');
+      const content = document.querySelector(sheetSelector);
+      if (!area || !content) return Number.NaN;
+      const box = area.getBoundingClientRect();
+      // The sheet's grab handle sits above its content, inside the same sheet.
+      const top = content.getBoundingClientRect().top - 24;
+      return (box.bottom - top) / box.height;
+    },
+    [map, sheet] as const,
+  );
+}
+
+const asShare = (top: number) => (top < 0.01 ? 0 : top);
+
+async function sheetShare(page: Page): Promise<number> {
+  return asShare(await sheetTop(page));
+}
+
+/** The sheet's place once it has stopped moving: 0 when closed. */
+async function sheetSettles(page: Page): Promise<number> {
+  let last = await sheetTop(page);
+  let still = 0;
+  for (let tries = 0; tries < 50 && still < 3; tries += 1) {
+    await page.waitForTimeout(100);
+    const now = await sheetTop(page);
+    still = Math.abs(now - last) < 0.0005 ? still + 1 : 0;
+    last = now;
+  }
+  assert.ok(!Number.isNaN(last), 'the map and its sheet are on screen');
+  return asShare(last);
+}
+
+const sheetName = (page: Page) => page.getByTestId('launch-site-name').textContent();
+
+/** A marker chosen from the keyboard: at the overview's zoom a site's pads overlap. */
+async function pressMarker(page: Page, pad: WirePad): Promise<void> {
+  const marker = page.locator(`[data-marker-id="${pad.id}"]`);
+  await marker.focus();
+  await page.keyboard.press('Enter');
+}
+
+/** A pointer press where the pad's marker stands; answers the name of the pin on top there. */
+async function clickWhereMarkerStands(page: Page, pad: WirePad): Promise<string> {
+  const box = (await page.locator(`[data-marker-id="${pad.id}"]`).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  const onTop = await page.evaluate(
+    ([px, py]) =>
+      document.elementFromPoint(px, py)?.closest('[data-marker-id]')?.getAttribute('aria-label'),
+    [x, y] as const,
+  );
+  assert.ok(onTop, 'a pin stands there');
+  await page.mouse.click(x, y);
+  return onTop;
+}
+
+describe('launch sites map', () => {
+  const session = useAppSession();
+
+  async function samplePads() {
+    const pads = (await api<{ list: WirePad[] }>(session.app.url, 'pads/')).list;
+    const launches = (await api<{ list: WireLaunch[] }>(session.app.url, 'launches/')).list;
+    const upcoming = (pad: WirePad) => launches.filter((l) => l.p === pad.id && l.s <= 5).length;
+    const past = (pad: WirePad) => launches.filter((l) => l.p === pad.id && l.s > 5).length;
+    const byName = (name: string) => pads.find((pad) => pad.name === name)!;
+    return { pads, upcoming, past, byName };
+  }
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`opens on the overview, and a marker opens its pad's sheet (${colorScheme})`, async () => {
+      const { byName, upcoming, past } = await samplePads();
+      const cape = byName('Space Launch Complex 40');
+      assert.ok(upcoming(cape) > 0 && past(cape) > 1, 'the Cape pad has both kinds of launches');
+      const { page, errors } = await session.openPage({ colorScheme, path: '/locations' });
+      const start = await mapCamera(page);
+      assert.ok(Math.abs(start.latitude - 35) < 0.01, `centred on 35 (${start.latitude})`);
+      assert.ok(Math.abs(start.longitude + 101) < 0.01, `centred on -101 (${start.longitude})`);
+      assert.equal(await sheetShare(page), 0, 'no sheet');
+      assert.ok((await page.locator('[data-marker-id]').count()) > 20);
+      assert.equal(await page.locator(`[data-marker-id="${byName('Unknown Pad').id}"]`).count(), 0);
+      assert.equal(
+        await page.locator(`[data-marker-id="${byName('Launch Complex 48').id}"]`).count(),
+        0,
+        'a pad without coordinates has no marker',
+      );
+      await page.waitForTimeout(500);
+      await screenshot(page, `launch-sites-overview-${colorScheme}`);
+
+      const pressed = await clickWhereMarkerStands(page, byName('Launch Site One'));
+      assert.ok(Math.abs((await sheetSettles(page)) - 0.4) < 0.03, 'the sheet stands at 40 %');
+      assert.equal(await sheetName(page), pressed);
+      const pressedMarker = page.getByRole('button', { name: pressed, exact: true });
+      assert.equal(await pressedMarker.getAttribute('aria-pressed'), 'true');
+
+      await pressMarker(page, cape);
+      await page.locator(sheet).getByText('Next Launch', { exact: true }).waitFor();
+      await page.locator(sheet).getByText('Previous', { exact: true }).waitFor();
+      assert.equal(await sheetName(page), cape.name);
+      assert.ok(Math.abs((await sheetSettles(page)) - 0.4) < 0.03, 'still at 40 %');
+      // The camera puts the pad above the sheet: north up, the centre lies south of it.
+      const moved = await mapCamera(page);
+      assert.ok(moved.latitude < cape.latitude!, 'the centre lies south of the pad');
+      assert.ok(Math.abs(moved.longitude - cape.longitude!) < 0.01);
+      await page.locator(sheet).getByText('ACTIVE', { exact: true }).waitFor();
+      await page.locator(sheet).getByText('Current Tenant', { exact: false }).waitFor();
+      await page.locator(sheet).getByText('Viewing Info', { exact: false }).waitFor();
+      await screenshot(page, `launch-sites-sheet-${colorScheme}`);
+
+      // Pulled up to its top stop, the sheet shows the links and the launches.
+      const handle = await page.locator(sheet).boundingBox();
+      await page.mouse.move(206, handle!.y - 12);
+      await page.mouse.down();
+      await page.mouse.move(206, handle!.y - 200, { steps: 8 });
+      await page.mouse.move(206, 40, { steps: 8 });
+      await page.mouse.up();
+      assert.ok(Math.abs((await sheetSettles(page)) - 0.95) < 0.03, 'the sheet stands at 95 %');
+      await page.getByRole('button', { name: 'Open In Maps' }).waitFor();
+      await screenshot(page, `launch-sites-sheet-full-${colorScheme}`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
+
+  it('a press away from the markers closes the sheet, a press on another keeps it', async () => {
+    const { byName } = await samplePads();
+    const { page, errors } = await session.openPage({ path: '/locations' });
+    await mapCamera(page);
+    const vandenberg = byName('Space Launch Complex 6');
+    await clickWhereMarkerStands(page, byName('Launch Site One'));
+    await sheetSettles(page);
+    // A press on exactly this pin, wherever others overlap it.
+    await page.locator(`[data-marker-id="${vandenberg.id}"]`).dispatchEvent('click');
+    // The first marker's deselection comes just before the second one's selection.
+    assert.ok(Math.abs((await sheetSettles(page)) - 0.4) < 0.03, 'the sheet stays open');
+    assert.equal(await sheetName(page), vandenberg.name);
+    // A pad with no tenant and no launches.
+    await page.locator(sheet).getByText('INACTIVE', { exact: true }).waitFor();
+    await page.locator(sheet).getByText('No Launches at This Pad', { exact: true }).waitFor();
+    assert.equal(await page.locator(sheet).getByText('Current Tenant').count(), 0);
+
+    // Open water in the Pacific, well away from every pad.
+    await page.mouse.click(60, 200);
+    await page.waitForTimeout(30);
+    assert.ok((await sheetShare(page)) > 0.3, 'not closed at once');
+    assert.equal(await sheetSettles(page), 0, 'closed after the press');
+    assert.equal(
+      await page
+        .getByRole('button', { name: vandenberg.name, exact: true })
+        .getAttribute('aria-pressed'),
+      'false',
+    );
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('keeps the viewing text of the pad chosen last when an earlier answer comes late', async () => {
+    const { byName } = await samplePads();
+    const cape = byName('Space Launch Complex 40');
+    const kennedy = byName('Launch Complex 39A');
+    assert.notEqual(cape.location, kennedy.location);
+    const { page, errors } = await session.openPage({ path: '/locations' });
+    let releaseCape: () => void = () => {};
+    const capeAnswered = new Promise<void>((resolve) => (releaseCape = resolve));
+    let capeServed = false;
+    await page.route(`**/api/locked/location_details/${cape.location}/`, async (route) => {
+      await capeAnswered;
+      await route.continue();
+      capeServed = true;
+    });
+    await mapCamera(page);
+    await pressMarker(page, cape);
+    await pressMarker(page, kennedy);
+    const kennedyText = page
+      .locator(sheet)
+      .getByText('Kennedy Space Center Visitor Complex', { exact: false })
+      .first();
+    await kennedyText.waitFor();
+    releaseCape();
+    while (!capeServed) await page.waitForTimeout(50);
+    await page.waitForTimeout(300);
+    assert.ok(await kennedyText.isVisible());
+    assert.equal(await page.locator(sheet).getByText('Jetty Park', { exact: false }).count(), 0);
+    assert.equal(await sheetName(page), kennedy.name);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('Escape and Back close the sheet before they leave the map', async () => {
+    const { byName } = await samplePads();
+    const texas = byName('Launch Site One');
+    const { page, errors } = await session.openPage();
+    await navigate(page, 'Vehicles Tab', 'Launch Sites');
+    await mapCamera(page);
+    const marker = page.locator(`[data-marker-id="${texas.id}"]`);
+    const title = page.getByText('Launch Sites', { exact: true }).last();
+
+    await pressMarker(page, texas);
+    assert.ok((await sheetSettles(page)) > 0.3);
+    await page.keyboard.press('Escape');
+    assert.equal(await sheetSettles(page), 0, 'Escape closes the sheet');
+    assert.ok(await title.isVisible(), 'and stays on the map');
+
+    // Closed by Escape, the same marker opens the sheet again.
+    await marker.dispatchEvent('click');
+    assert.ok((await sheetSettles(page)) > 0.3);
+    await page.goBack();
+    assert.equal(await sheetSettles(page), 0, 'Back closes the sheet');
+    assert.ok(await title.isVisible());
+
+    // Out to the pad's manifest and back: the sheet is still open, and Back closes it first.
+    await marker.dispatchEvent('click');
+    await sheetSettles(page);
+    const viewAll = page.locator(sheet).getByRole('button', { name: 'View All' }).first();
+    await viewAll.click();
+    await page.getByText(`${texas.name} Manifest`, { exact: true }).waitFor();
+    await page.goBack();
+    assert.ok(Math.abs((await sheetSettles(page)) - 0.4) < 0.03, 'the sheet is open on return');
+    await page.goBack();
+    assert.equal(await sheetSettles(page), 0);
+    await page.goBack();
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator(map).count(), 0, 'the second Back leaves the map');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('the pad card of a launch opens the map on its pad; an unknown pad opens the overview', async () => {
+    const { byName } = await samplePads();
+    const launches = (await api<{ list: WireLaunch[] }>(session.app.url, 'launches/')).list;
+    const pad = byName('Launch Area 4 (SLS-2 / 603)');
+    const launch = launches.find((l) => l.p === pad.id)!;
+    const { page, errors } = await session.openPage({ path: `/launches/details/${launch.i}` });
+    const card = page.getByTestId('launch-pad-map-button');
+    await card.waitFor({ timeout: 20_000 });
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    const camera = await mapCamera(page);
+    assert.ok(Math.abs(camera.latitude - pad.latitude!) < 0.05, 'centred on the pad');
+    assert.ok(Math.abs(camera.longitude - pad.longitude!) < 0.05);
+    assert.ok(camera.zoom > 11, `closed in (zoom ${camera.zoom})`);
+    await page.locator(sheet).getByText(pad.name, { exact: true }).waitFor();
+    assert.ok(Math.abs((await sheetSettles(page)) - 0.4) < 0.03);
+    assert.equal(
+      await page.locator(`[data-callout-for="${pad.id}"]`).textContent(),
+      pad.name,
+      'the pad’s callout shows',
+    );
+    await screenshot(page, 'launch-sites-from-pad-card');
+
+    await page.goto(`${session.app.url}/locations?startingPad=${byName('Unknown Pad').id}`);
+    const overview = await mapCamera(page);
+    assert.ok(Math.abs(overview.latitude - 35) < 0.01);
+    await page.waitForTimeout(400);
+    assert.equal(await sheetShare(page), 0, 'no sheet for the unknown pad');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});
