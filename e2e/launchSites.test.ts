@@ -232,6 +232,28 @@ describe('launch sites map', () => {
     await page.context().close();
   });
 
+  it('cuts a long viewing text to four lines with "Show more", and opens it', async () => {
+    const { byName } = await samplePads();
+    const texas = byName('Launch Site One');
+    const long = 'The public road north of the site gives a distant view of each flight. '.repeat(
+      8,
+    );
+    const { page, errors } = await session.openPage({ path: '/locations' });
+    await page.route(`**/api/locked/location_details/${texas.location}/`, (route) =>
+      route.fulfill({ json: { viewing: long } }),
+    );
+    await mapCamera(page);
+    await pressMarker(page, texas);
+    const text = page.getByTestId('launch-site-viewing').getByText(long.trim()).first();
+    await text.waitFor();
+    const cut = (await text.boundingBox())!.height;
+    await page.getByText('Show more', { exact: true }).click();
+    await page.getByText('Show Less', { exact: true }).waitFor();
+    assert.ok((await text.boundingBox())!.height > cut * 1.5, 'the whole text shows');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   it('Escape and Back close the sheet before they leave the map', async () => {
     const { byName } = await samplePads();
     const texas = byName('Launch Site One');

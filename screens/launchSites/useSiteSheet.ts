@@ -1,0 +1,101 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { afterBackEntryGone, useBackPress } from '../../core/hooks/useBackPress';
+import { useScreenFocus } from '../../core/hooks/useScreenFocus';
+import type { StackNavigation } from '../launches/cells/navigation';
+import { SHEET_OPEN_STOP, type SiteSheet } from './siteSelection';
+
+const RESTORE_DELAY_MS = 100;
+const RESTORE_WINDOW_MS = 1500;
+
+type Navigation = NativeStackNavigationProp<ParamListBase>;
+
+/**
+ * The pad sheet's place and its ways out. Back and Escape close the sheet before they leave the
+ * screen; going on to another screen from the sheet first takes the sheet's own history entry
+ * off, so Back there returns here. Hidden behind another screen the sheet is laid out anew when
+ * it shows again, and drops to its lowest stop: for a moment after the return it is put back
+ * where it stood, unless the screen moves it itself.
+ */
+export function useSiteSheet(navigation: Navigation, startsOpen: boolean) {
+  const sheetRef = useRef<BottomSheet>(null);
+  const [sheetOpen, setSheetOpen] = useState(startsOpen);
+  const [leaving, setLeaving] = useState(false);
+  const focused = useScreenFocus();
+  const shownIndex = useRef(startsOpen ? SHEET_OPEN_STOP : -1);
+  const hidden = useRef(false);
+  const restoreUntil = useRef(0);
+
+  const [sheet] = useState<SiteSheet>(() => ({
+    snapToIndex: (index) => {
+      restoreUntil.current = 0;
+      sheetRef.current?.snapToIndex(index);
+    },
+    close: () => {
+      restoreUntil.current = 0;
+      sheetRef.current?.close();
+    },
+  }));
+
+  useBackPress(sheetOpen && focused && !leaving, sheet.close);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stopBlur = navigation.addListener('blur', () => {
+      hidden.current = true;
+      setLeaving(false);
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      const wasHidden = hidden.current;
+      hidden.current = false;
+      if (!wasHidden || shownIndex.current < 0) return;
+      restoreUntil.current = Date.now() + RESTORE_WINDOW_MS;
+      timer = setTimeout(() => sheetRef.current?.snapToIndex(shownIndex.current), RESTORE_DELAY_MS);
+    });
+    return () => {
+      clearTimeout(timer);
+      stopBlur();
+      stopFocus();
+    };
+  }, [navigation]);
+
+  const restoring = useCallback((index: number) => {
+    if (Date.now() >= restoreUntil.current || index === shownIndex.current) return false;
+    sheetRef.current?.snapToIndex(shownIndex.current);
+    return true;
+  }, []);
+
+  // Open from the start of its move, so Back meets it at once.
+  const showSheetAt = useCallback(
+    (index: number, settled: boolean) => {
+      if (hidden.current || restoring(index)) return;
+      if (settled) restoreUntil.current = 0;
+      shownIndex.current = index;
+      setSheetOpen(index >= 0);
+    },
+    [restoring],
+  );
+  const onAnimate = useCallback(
+    (_from: number, to: number) => showSheetAt(to, false),
+    [showSheetAt],
+  );
+  const onChange = useCallback((index: number) => showSheetAt(index, true), [showSheetAt]);
+
+  const sheetNavigation = useMemo<StackNavigation>(() => {
+    const leave = (go: () => void) => {
+      setLeaving(true);
+      afterBackEntryGone(go);
+    };
+    return {
+      push: ((...args: Parameters<Navigation['push']>) =>
+        leave(() => navigation.push(...args))) as Navigation['push'],
+      navigate: ((...args: Parameters<Navigation['navigate']>) =>
+        leave(() => navigation.navigate(...args))) as Navigation['navigate'],
+    };
+  }, [navigation]);
+
+  return { sheetRef, sheet, sheetOpen, onAnimate, onChange, sheetNavigation };
+}
