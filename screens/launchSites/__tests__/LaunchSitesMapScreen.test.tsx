@@ -24,7 +24,7 @@ import { agency, config, launch, pad, status } from '../../../state/__tests__/fi
 import { launchSitesRoute } from '../launchSitesRoute';
 
 const mockSheet = {
-  props: {} as Record<string, unknown>,
+  drawn: jest.fn<void, [Record<string, unknown>]>(),
   snapToIndex: jest.fn(),
   close: jest.fn(),
 };
@@ -37,7 +37,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     props: Record<string, unknown>,
     ref,
   ) {
-    mockSheet.props = props;
+    mockSheet.drawn(props);
     React.useImperativeHandle(ref, () => ({
       snapToIndex: mockSheet.snapToIndex,
       close: mockSheet.close,
@@ -116,6 +116,7 @@ async function openSites(startingPad?: Pad, store = sitesStore()) {
 }
 
 const map = () => recordedMap('launch-sites-map')!;
+const sheetProps = () => mockSheet.drawn.mock.lastCall![0];
 const after = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const press = (id: number) => fireEventAsync.press(screen.getByTestId(`map-marker-${id}`));
 
@@ -124,6 +125,7 @@ beforeEach(() => {
   // The records persist themselves: each test starts from an empty store.
   clearStorageForTests();
   clearRecordedMaps();
+  mockSheet.drawn.mockClear();
   mockSheet.snapToIndex.mockClear();
   mockSheet.close.mockClear();
   mockLocations.mockReset();
@@ -137,9 +139,9 @@ describe('Launch Sites', () => {
     await openSites();
     expect(map().camera.center).toEqual({ latitude: 35, longitude: -101 });
     expect(map().markers!.map((marker) => marker.id)).toEqual(['20', '21', '22']);
-    expect(mockSheet.props.index).toBe(-1);
-    expect(mockSheet.props.snapPoints).toEqual([100, '40%', '95%']);
-    expect(mockSheet.props.enableDynamicSizing).toBe(false);
+    expect(sheetProps().index).toBe(-1);
+    expect(sheetProps().snapPoints).toEqual([100, '40%', '95%']);
+    expect(sheetProps().enableDynamicSizing).toBe(false);
     await after(200);
     expect(mockSheet.snapToIndex).not.toHaveBeenCalled();
   });
@@ -148,7 +150,7 @@ describe('Launch Sites', () => {
     await openSites(pads[0]);
     expect(map().camera.center).toEqual(place);
     expect(map().camera.zoom).toBeGreaterThan(11);
-    expect(mockSheet.props.index).toBe(1);
+    expect(sheetProps().index).toBe(1);
     await after(99);
     expect(mockLocations).not.toHaveBeenCalled();
     await after(1);
@@ -170,7 +172,7 @@ describe('Launch Sites', () => {
   ])('opens on the overview without a sheet for %s', async (_, startingPad) => {
     await openSites(startingPad);
     expect(map().camera.center).toEqual({ latitude: 35, longitude: -101 });
-    expect(mockSheet.props.index).toBe(-1);
+    expect(sheetProps().index).toBe(-1);
     await after(200);
     expect(mockSheet.snapToIndex).not.toHaveBeenCalled();
     expect(mockLocations).not.toHaveBeenCalled();
