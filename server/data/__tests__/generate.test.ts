@@ -5,6 +5,7 @@ import { locationKeyFor } from '../../../api/process';
 import type { FullLaunch, LandingZone, Recovery } from '../../../api/types';
 import { favoriteLocationOptions } from '../../../core/constants/favoriteLocationOptions';
 import { defaultRocketImage } from '../../../core/constants/shared';
+import { unlistedTenantID } from '../catalogue/sites';
 import { generateDataset, imageNames } from '../generate';
 
 const now = new Date('2026-03-14T15:09:26.000Z');
@@ -37,7 +38,9 @@ describe('generated data set', () => {
       expect(agencies.get(config.agency)?.abbrev).toBe(config.agency_abbrev);
     }
     for (const pad of lists.pads)
-      if (pad.agency != null) expect(agencies.has(pad.agency)).toBe(true);
+      if (pad.agency != null && pad.agency !== unlistedTenantID) {
+        expect(agencies.has(pad.agency)).toBe(true);
+      }
     for (const row of lists.recoveries) {
       expect(launchIDs.has(row.launch)).toBe(true);
       if ('location' in row) expect(zones.has(row.location as number)).toBe(true);

@@ -145,6 +145,9 @@ export const locationSeeds: LocationSeed[] = [
   },
 ];
 
+/** The tenant of one sample pad, on purpose absent from the agency list. */
+export const unlistedTenantID = 9999;
+
 export type PadSeed = {
   id: number;
   name: string;
@@ -390,7 +393,7 @@ export const padSeeds: PadSeed[] = [
     location: 43,
     latitude: 9.0479,
     longitude: 167.7431,
-    tenant: 9999,
+    tenant: unlistedTenantID,
   },
 ];
 
