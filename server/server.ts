@@ -118,7 +118,13 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     if (!readMethods.has(method)) return methodNotAllowed(req, res, true);
     if (!rawPath.startsWith(LOCKED_PREFIX)) return sendJSON(req, res, 404, notFound, corsHeaders);
     const path = rawPath.slice(LOCKED_PREFIX.length);
-    control.record(method, path, req.headers);
+    const keyed = keyMatches(req.headers['x-api-key'], apiKey);
+    // Only for tests that asked for it, and only what a keyed client asked of a real route:
+    // a client without the key must not be able to grow the counts.
+    if (options.control) {
+      control.record(method, path, req.headers);
+      if (keyed && answers.isRoute(path)) control.count(path);
+    }
 
     const fault = control.faultFor(path);
     if (fault && 'hang' in fault) {
@@ -133,7 +139,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     if (fault) {
       return sendJSON(req, res, fault.status, { detail: 'Injected fault.' }, corsHeaders);
     }
-    if (!keyMatches(req.headers['x-api-key'], apiKey)) {
+    if (!keyed) {
       return sendJSON(req, res, 401, { detail: 'Invalid API key.' }, corsHeaders);
     }
     const body = answers.answer(path);

@@ -6,7 +6,7 @@ import { gunzipSync } from 'node:zlib';
 
 import devSettings from '../../config/dev-settings.json';
 import { datasetNames } from '../api';
-import { REDACTED } from '../control';
+import { MAX_COUNTED_PATHS, REDACTED } from '../control';
 import { isLoopback } from '../controlRoutes';
 import { imageNames } from '../data/generate';
 import { acceptsGzip } from '../http';
@@ -358,21 +358,46 @@ describe('faults and counts', () => {
     expect((await control('fault', 'POST', fault)).status).toBe(400);
   });
 
-  it('counts requests per API path, and reset clears counts and faults', async () => {
+  it('counts keyed requests per API route, and reset clears counts and faults', async () => {
     await api('launches/');
     await api('launches/');
     await api(`launches/${firstLaunch()}/`);
+    // A route whose record does not exist is still a route.
+    await api('launches/999999/');
     await api('pads/', { headers: {} });
+    await api('pads/', { headers: { 'X-API-KEY': 'wrong' } });
+    await api('nothing-here/');
     await api('launches/', { method: 'OPTIONS', headers: {} });
     server.control.setFault({ path: 'agencies/', status: 500 });
+    await api('agencies/');
+    await api('agencies/', { headers: {} });
     expect((await control('counts', 'GET')).json()).toEqual({
       'launches/': 2,
       [`launches/${firstLaunch()}/`]: 1,
-      'pads/': 1,
+      'launches/999999/': 1,
+      'agencies/': 1,
     });
     expect((await control('reset', 'POST')).status).toBe(200);
     expect((await control('counts', 'GET')).json()).toEqual({});
     expect((await api('agencies/')).status).toBe(200);
+  });
+
+  it('keeps nothing of many distinct paths that are not routes', async () => {
+    const long = 'x'.repeat(4000);
+    for (let i = 0; i < 200; i += 1) {
+      expect((await api(`${long}${i}/`, { headers: {} })).status).toBe(401);
+    }
+    for (let i = 0; i < 50; i += 1) await api(`nothing-${i}/`);
+    expect(server.control.counts()).toEqual({});
+  });
+
+  it('counts a bounded number of distinct paths; those already counted keep counting', () => {
+    for (let i = 0; i < MAX_COUNTED_PATHS + 50; i += 1) server.control.count(`launches/${i}/`);
+    server.control.count('launches/0/');
+    const counts = server.control.counts();
+    expect(Object.keys(counts)).toHaveLength(MAX_COUNTED_PATHS);
+    expect(counts['launches/0/']).toBe(2);
+    expect(counts[`launches/${MAX_COUNTED_PATHS}/`]).toBeUndefined();
   });
 
   it('records the headers that arrived with each request', async () => {
@@ -391,6 +416,10 @@ describe('control interface', () => {
     try {
       expect((await raw(own.url, '/__control/counts')).status).toBe(404);
       expect((await raw(own.url, '/__control/reset', { method: 'POST' })).status).toBe(404);
+      // Nor does it count or record what nobody can read back.
+      expect((await raw(own.url, '/api/locked/pads/', { headers: withKey() })).status).toBe(200);
+      expect(own.control.counts()).toEqual({});
+      expect(own.control.requests()).toEqual([]);
     } finally {
       await own.close();
       rmSync(dir, { recursive: true });
