@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { readJSONBody, sendTooLarge } from './body';
 import { keyMatches, sendJSON } from './http';
 import { MAX_MESSAGE_BYTES, parseMessage, PushError, type PushHub } from './push';
 
@@ -16,25 +17,6 @@ const noStore = { ...pushCors, 'Cache-Control': 'no-store' };
 // The JSON of a message carries its data plus a little framing; anything past this is refused
 // before it is parsed.
 const MAX_REQUEST_BYTES = MAX_MESSAGE_BYTES + 1024;
-
-type BodyResult = { value: unknown } | 'tooLarge' | 'notJSON';
-
-async function readBody(req: IncomingMessage): Promise<BodyResult> {
-  const declared = Number(req.headers['content-length']);
-  if (Number.isFinite(declared) && declared > MAX_REQUEST_BYTES) return 'tooLarge';
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_REQUEST_BYTES) return 'tooLarge';
-    chunks.push(chunk as Buffer);
-  }
-  try {
-    return { value: JSON.parse(Buffer.concat(chunks).toString('utf8')) };
-  } catch {
-    return 'notJSON';
-  }
-}
 
 function decode(segment: string): string | null {
   try {
@@ -113,8 +95,8 @@ export async function handlePush(
     }
     if (path.length === 1 && path[0] === 'messages') {
       if (!allow('POST')) return;
-      const body = await readBody(req);
-      if (body === 'tooLarge') return fail(req, res, 413, 'Message body too large.');
+      const body = await readJSONBody(req, MAX_REQUEST_BYTES);
+      if (body === 'tooLarge') return sendTooLarge(req, res, 'Message body too large.', noStore);
       if (body === 'notJSON') return fail(req, res, 400, 'Expected a JSON object');
       const parsed = parseMessage(body.value);
       if (typeof parsed === 'string') return fail(req, res, 400, parsed);

@@ -12,7 +12,7 @@ import { imageNames } from '../data/generate';
 import { acceptsGzip } from '../http';
 import { startServer, type RunningServer } from '../server';
 import { configuredApiKey } from '../settings';
-import { raw, type RawRequest } from './support';
+import { exchange, raw, type RawRequest } from './support';
 
 const key = devSettings.apiKey;
 const now = new Date('2027-03-01T12:00:00.000Z');
@@ -433,6 +433,40 @@ describe('control interface', () => {
     });
     expect(answer.status).toBe(403);
   });
+
+  const largeBody = {
+    declared: (path: string, method: string) => [
+      `${method} ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n` +
+        'Connection: keep-alive\r\nContent-Length: 2000000\r\n\r\n',
+      '{"path": "',
+    ],
+    chunked: (path: string, method: string) => [
+      `${method} ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n` +
+        'Connection: keep-alive\r\nTransfer-Encoding: chunked\r\n\r\n',
+      ...Array.from({ length: 18 }, () => `10000\r\n${' '.repeat(0x10000)}\r\n`),
+      '0\r\n\r\n',
+    ],
+  };
+
+  it.each([
+    ['POST', 'fault', 'declared'],
+    ['POST', 'fault', 'chunked'],
+    ['PUT', 'remote-config', 'declared'],
+    ['PUT', 'remote-config', 'chunked'],
+  ] as const)(
+    'answers %s %s with a %s body past 1 MB by 413, then closes',
+    async (method, route, kind) => {
+      const { text, closed } = await exchange(
+        server.url,
+        largeBody[kind](`/__control/${route}`, method),
+      );
+      expect(text).toMatch(/^HTTP\/1\.1 413 /);
+      expect(text).toMatch(/\r\nconnection: close\r\n/i);
+      expect(text).toContain('{"detail":"Request body too large."}');
+      expect(closed).toBe(true);
+      expect(server.control.listFaults()).toEqual([]);
+    },
+  );
 
   it.each([
     ['127.0.0.1', true],
