@@ -31,6 +31,7 @@ function fail(req: IncomingMessage, res: ServerResponse, status: number, detail:
 }
 
 function openStream(res: ServerResponse, hub: PushHub, token: string): void {
+  hub.attachStream(token, res);
   res.writeHead(200, {
     ...noStore,
     'Content-Type': 'text/event-stream; charset=utf-8',
@@ -38,7 +39,6 @@ function openStream(res: ServerResponse, hub: PushHub, token: string): void {
     'X-Accel-Buffering': 'no',
   });
   res.write(': connected\n\n');
-  hub.attachStream(token, res);
 }
 
 /**
@@ -75,19 +75,19 @@ export async function handlePush(
     return false;
   };
 
-  if (path.length === 1 && path[0] === 'stream') {
-    if (!allow('GET')) return;
-    const ticket = new URLSearchParams(query).get('ticket') ?? '';
-    const token = ticket ? hub.redeemTicket(ticket) : null;
-    if (!token) return fail(req, res, 401, 'Invalid or expired stream ticket.');
-    return openStream(res, hub, token);
-  }
-
-  if (!keyMatches(req.headers['x-api-key'], apiKey)) {
-    return fail(req, res, 401, 'Invalid API key.');
-  }
-
   try {
+    if (path.length === 1 && path[0] === 'stream') {
+      if (!allow('GET')) return;
+      const ticket = new URLSearchParams(query).get('ticket') ?? '';
+      const token = ticket ? hub.redeemTicket(ticket) : null;
+      if (!token) return fail(req, res, 401, 'Invalid or expired stream ticket.');
+      return openStream(res, hub, token);
+    }
+
+    if (!keyMatches(req.headers['x-api-key'], apiKey)) {
+      return fail(req, res, 401, 'Invalid API key.');
+    }
+
     if (path.length === 1 && path[0] === 'devices') {
       if (!allow('POST')) return;
       sendJSON(req, res, 201, { token: hub.register() }, noStore);
@@ -117,9 +117,11 @@ export async function handlePush(
       }
       if (rest.length === 2 && rest[0] === 'topics') {
         if (!allow('PUT', 'DELETE')) return;
-        const topics =
-          method === 'PUT' ? hub.subscribe(token, rest[1]) : hub.unsubscribe(token, rest[1]);
-        sendJSON(req, res, 200, { token, topics }, noStore);
+        const subscribed = method === 'PUT';
+        if (subscribed) hub.subscribe(token, rest[1]);
+        else hub.unsubscribe(token, rest[1]);
+        // The change alone: a device's whole list can be a megabyte and more.
+        sendJSON(req, res, 200, { topic: rest[1], subscribed }, noStore);
         return;
       }
       if (rest.length === 1 && rest[0] === 'stream-tickets') {

@@ -10,7 +10,7 @@ import { generateDataset, imageNames } from './data/generate';
 import { Body, corsHeaders, keyMatches, send, sendJSON } from './http';
 import { imageSVG } from './images';
 import { MapAssets } from './mapData';
-import { PushHub } from './push';
+import { PushHub, type PushLimits } from './push';
 import { handlePush, PUSH_PREFIX } from './pushRoutes';
 import { configuredApiKey } from './settings';
 import { StaticSite } from './static';
@@ -32,6 +32,8 @@ export type ServerOptions = {
   control?: boolean;
   /** A JSON object served at "/config/remote.json". */
   remoteConfigFile?: string;
+  /** Tighter (or looser) bounds for the push stand-in than its defaults. */
+  pushLimits?: Partial<PushLimits>;
 };
 
 export type RunningServer = {
@@ -110,7 +112,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
   const imageBodies = new Map<string, Body>();
   const mapAssets = new MapAssets();
   const hanging = new Set<ServerResponse>();
-  const push = new PushHub();
+  const push = new PushHub(Date.now, options.pushLimits);
 
   function serveApi(req: IncomingMessage, res: ServerResponse, rawPath: string): void {
     const method = req.method ?? 'GET';

@@ -83,16 +83,17 @@ afterAll(() => server.close());
 beforeEach(() => server.push.reset());
 
 describe('push stand-in: devices and topics', () => {
-  it('records the topics a device subscribes and drops, and reads them back', async () => {
+  it('records the topics a device subscribes and drops, answering each change alone', async () => {
     const token = await register();
-    for (const topic of ['news', 'launchDay', 'agency-42', 'launch-data-7']) {
-      expect((await push(`devices/${token}/topics/${topic}`, { method: 'PUT' })).status).toBe(200);
+    for (const topic of ['news', 'launchDay', 'agency-42', 'launch-data-7', 'news']) {
+      const answer = await push(`devices/${token}/topics/${topic}`, { method: 'PUT' });
+      expect([answer.status, answer.json()]).toEqual([200, { topic, subscribed: true }]);
     }
-    await push(`devices/${token}/topics/news`, { method: 'DELETE' });
     // Dropping a topic the device never held is not an error.
-    expect(
-      (await push(`devices/${token}/topics/starshipTesting`, { method: 'DELETE' })).status,
-    ).toBe(200);
+    for (const topic of ['news', 'starshipTesting']) {
+      const answer = await push(`devices/${token}/topics/${topic}`, { method: 'DELETE' });
+      expect([answer.status, answer.json()]).toEqual([200, { topic, subscribed: false }]);
+    }
     const answer = await push(`devices/${token}`);
     expect(answer.json()).toEqual({ token, topics: ['agency-42', 'launch-data-7', 'launchDay'] });
   });
