@@ -577,6 +577,12 @@ describe('static web build', () => {
   let site: RunningServer;
   const index = '<!doctype html><title>Orvanta</title>';
   const font = Buffer.from('\u0000\u0001glyf'.repeat(400), 'latin1');
+  const hashedFiles = {
+    '_expo/static/js/web/index-d18e6921034ce5642dcea229ea14bc46.js': 'console.log(2);',
+    '_expo/static/css/maplibre-gl-251fdbfda84eb147f0a36795135ef43b.css': 'a{}',
+    'assets/fonts/Ionicons.b4eb097d35f44ed943676fd56f6bdc51.ttf': font,
+    'assets/close-icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png': Buffer.from([0x89, 0x50]),
+  };
 
   beforeAll(async () => {
     dir = mkdtempSync(path.join(tmpdir(), 'ovt-static-'));
@@ -590,6 +596,14 @@ describe('static web build', () => {
     writeFileSync(path.join(root, 'Icons.woff2'), font);
     writeFileSync(path.join(dir, 'secret.txt'), 'top secret');
     symlinkSync(path.join(dir, 'secret.txt'), path.join(root, 'linked.txt'));
+    mkdirSync(path.join(dir, 'elsewhere'));
+    writeFileSync(path.join(dir, 'elsewhere', 'index.html'), 'top secret');
+    symlinkSync(path.join(dir, 'elsewhere'), path.join(root, 'linked-folder'));
+    for (const [file, content] of Object.entries(hashedFiles)) {
+      mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+      writeFileSync(path.join(root, file), content);
+    }
+    writeFileSync(path.join(root, 'metadata.json'), '{"version":0}');
     site = await startServer({ port: 0, apiKey: key, now, staticDir: root, launches: 20 });
   });
   afterAll(async () => {
@@ -634,14 +648,79 @@ describe('static web build', () => {
     expect(gunzipSync(answer.body).toString()).toBe('console.log(1);'.repeat(50));
   });
 
-  it.each(['/launches/details/12', '/starship/', '/rockets/Falcon%209'])(
-    'hands the app its own route %s',
-    async (urlPath) => {
-      const answer = await raw(site.url, urlPath);
-      expect(answer.status).toBe(200);
-      expect(answer.text()).toBe(index);
-    },
-  );
+  it.each([
+    '/launches/details/12',
+    '/starship/',
+    '/rockets/Falcon%209',
+    '/launches/details/%3Cscript%3E',
+    '/rockets/a%00b',
+    '/rockets/%E2%80%AEx',
+    '/linked-folder',
+    '/_expo',
+  ])('hands the app its own route %s, whatever its text', async (urlPath) => {
+    const answer = await raw(site.url, urlPath);
+    expect(answer.status).toBe(200);
+    expect(answer.text()).toBe(index);
+  });
+
+  it.each([
+    '/launches/details/%',
+    '/rockets/%',
+    '/rockets/%E0%A4%A',
+    '/launches/%2E%2E',
+    '/launches/..%2F..%2Fsecret.txt',
+    '/rockets/..%5C..',
+    '/..',
+  ])('answers %s, which does not decode or climbs, with a blank 404', async (urlPath) => {
+    // Even asked for as a page.
+    const answer = await raw(site.url, urlPath, { headers: { Accept: 'text/html' } });
+    expect(answer.status).toBe(404);
+    expect(answer.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(answer.body.length).toBe(0);
+  });
+
+  const immutable = 'public, max-age=31536000, immutable';
+  it.each([
+    ...Object.keys(hashedFiles).map((file) => [`/${file}`, immutable]),
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/launches/details/12', 'no-cache'],
+    ['/_expo/static/js/app.js', 'public, max-age=300'],
+    ['/Icons.ttf', 'public, max-age=300'],
+    ['/favicon.png', 'public, max-age=300'],
+    ['/metadata.json', 'public, max-age=300'],
+  ])('serves %s with Cache-Control %p and a validator', async (urlPath, cache) => {
+    const answer = await raw(site.url, urlPath);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe(cache);
+    expect(answer.headers.etag).toMatch(/^W\/"[A-Za-z0-9_-]{27}"$/);
+  });
+
+  it.each([
+    ['/index.html', {}],
+    ['/launches/details/12', {}],
+    ['/_expo/static/js/app.js', { 'Accept-Encoding': 'gzip' }],
+    ['/favicon.png', {}],
+  ])('answers %s with 304 when the client holds its version', async (urlPath, headers) => {
+    const full = await raw(site.url, urlPath);
+    const etag = String(full.headers.etag);
+    const again = await raw(site.url, urlPath, { headers: { ...headers, 'If-None-Match': etag } });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    expect(again.headers.etag).toBe(etag);
+    expect(again.headers['cache-control']).toBe(full.headers['cache-control']);
+    const other = await raw(site.url, urlPath, { headers: { 'If-None-Match': 'W/"other"' } });
+    expect(other.status).toBe(200);
+  });
+
+  it('gives a changed file a new validator, so the old one gets the whole file', async () => {
+    const before = String((await raw(site.url, '/metadata.json')).headers.etag);
+    writeFileSync(path.join(dir, 'dist', 'metadata.json'), '{"version":10}');
+    const after = await raw(site.url, '/metadata.json', { headers: { 'If-None-Match': before } });
+    expect(after.status).toBe(200);
+    expect(after.text()).toBe('{"version":10}');
+    expect(after.headers.etag).not.toBe(before);
+  });
 
   it('does not dress a missing asset up as the page', async () => {
     expect((await raw(site.url, '/_expo/static/js/missing.js')).status).toBe(404);
@@ -655,6 +734,7 @@ describe('static web build', () => {
     '/_expo/../../secret.txt',
     '/..\\secret.txt',
     '/linked.txt',
+    '/linked-folder/index.html',
     '/%00index.html',
   ])('keeps %s inside the build', async (urlPath) => {
     const answer = await raw(site.url, urlPath);
