@@ -63,7 +63,7 @@ describe('push stand-in: a stream that does not read', () => {
       expect(hub.summaries().map((d) => d.streams)).toEqual([0, 1]);
     }));
 
-  it('is closed on a real connection, and the server stops holding what it was sent', async () => {
+  it('is closed when its client stops reading a real connection', async () => {
     const own = await startServer({
       port: 0,
       apiKey: key,
