@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import EventsScreen from '../screens/home/EventsScreen';
 import HomeScreen from '../screens/home/HomeScreen';
 import NewsScreen from '../screens/home/NewsScreen';
-import LaunchDetailScreen from '../screens/launches/LaunchDetailScreen';
-import { launchManifestRoute } from '../screens/launches/launchManifestRoute';
+import LaunchDetailScreen from '../screens/launches/detail/LaunchDetailScreen';
+import { launchManifestRoute } from '../screens/launches/manifest/launchManifestRoute';
 import { useTheme } from '../theme';
-import { homeRouteOptions } from './homeRouteOptions';
-import type { HomeStackParamList } from './navigationTypes';
-import { stackScreenOptions } from './stackScreenOptions';
+import { homeRouteOptions } from '../components/navigation/homeRouteOptions';
+import type { HomeStackParamList } from '../core/navigation/navigationTypes';
+import { stackScreenOptions } from '../components/navigation/stackScreenOptions';
 
-export type { HomeStackParamList } from './navigationTypes';
+export type { HomeStackParamList } from '../core/navigation/navigationTypes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

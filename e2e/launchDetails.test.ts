@@ -270,7 +270,7 @@ describe('launch details in the browser', () => {
     );
     // Near liftoff the screen also follows the launch's data messages, by the app's own rule.
     const { dateToStartDataUpdateSubscription } =
-      await import('../screens/launches/launchDetailData');
+      await import('../screens/launches/detail/launchDetailData');
     const record = await api<{ net: string; timeline_items?: { relative_time: string }[] }>(
       session.app.url,
       `launches/${launch.i}/`,

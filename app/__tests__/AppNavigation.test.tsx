@@ -13,7 +13,7 @@ jest.mock('../../screens/home/HomeScreen', () => ({ __esModule: true, default: M
 function MockFeed() {
   return null;
 }
-jest.mock('../../screens/launches/LaunchDetailScreen', () => ({
+jest.mock('../../screens/launches/detail/LaunchDetailScreen', () => ({
   __esModule: true,
   default: MockDetails,
 }));

@@ -1,4 +1,4 @@
-import FilterPopup from '../../screens/launches/FilterPopup';
+import FilterPopup from '../../screens/launches/filters/FilterPopup';
 import type { PopupType } from '../../state/types';
 import SocialPopup, { isSocialPopupType } from './SocialPopup';
 

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { homeRouteOptions } from '../../app/homeRouteOptions';
-import { stackScreenOptions } from '../../app/stackScreenOptions';
+import { homeRouteOptions } from '../../components/navigation/homeRouteOptions';
+import { stackScreenOptions } from '../../components/navigation/stackScreenOptions';
 import { useTheme } from '../../theme';
-import LaunchDetailScreen from './LaunchDetailScreen';
-import LaunchesScreen from './LaunchesScreen';
-import LaunchesTabs from './LaunchesTabs';
-import { launchManifestRoute } from './launchManifestRoute';
+import LaunchDetailScreen from './detail/LaunchDetailScreen';
+import LaunchesScreen from './list/LaunchesScreen';
+import LaunchesTabs from './list/LaunchesTabs';
+import { launchManifestRoute } from './manifest/launchManifestRoute';
 
 const Stack = createNativeStackNavigator();
 

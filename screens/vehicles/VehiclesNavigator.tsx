@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { homeRouteOptions } from '../../app/homeRouteOptions';
-import { stackScreenOptions } from '../../app/stackScreenOptions';
+import { homeRouteOptions } from '../../components/navigation/homeRouteOptions';
+import { stackScreenOptions } from '../../components/navigation/stackScreenOptions';
 import EmptyScreen from '../../components/EmptyScreen';
-import LaunchDetailScreen from '../launches/LaunchDetailScreen';
+import LaunchDetailScreen from '../launches/detail/LaunchDetailScreen';
 import { useTheme } from '../../theme';
-import { launchManifestRoute } from '../launches/launchManifestRoute';
+import { launchManifestRoute } from '../launches/manifest/launchManifestRoute';
 
 const Stack = createNativeStackNavigator();
 
