@@ -55,6 +55,21 @@ describe('the app behind the gate', () => {
     ]);
   });
 
+  it('gives the Home, Launches and Vehicles stacks the same detail routes', async () => {
+    await renderNavigation();
+    const tabs = navigationRef.getRootState()?.routes ?? [];
+    const names = (tab: string) => tabs.find((t) => t.name === tab)?.state?.routeNames;
+    expect(names('Home Tab')).toEqual([
+      'Orvanta',
+      'Events',
+      'News',
+      'Launch Details',
+      'Launch Manifest',
+    ]);
+    expect(names('Launches Tab')).toEqual(['Launches', 'Launch Details', 'Launch Manifest']);
+    expect(names('Vehicles Tab')).toEqual(['Vehicles', 'Launch Details', 'Launch Manifest']);
+  });
+
   it("routes the app's own links, closing the sheet, and logs one screen view per change", async () => {
     await renderNavigation();
     appStore.set(showPopupState, { showPopup: true, type: 'launchFilter' });
