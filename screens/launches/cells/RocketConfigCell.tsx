@@ -7,28 +7,17 @@ import { defaultRocketImage } from '../../../core/constants/shared';
 import { vehicleStatusColorForStatus } from '../../../core/utils/colors';
 import { GlobalStyles, useTheme, type ThemePalette } from '../../../theme';
 import TappableCard from './TappableCard';
-import { activeYearsForConfig, mapStatsForConfig, type StatsGrid } from './rocketConfigStats';
+import {
+  activeYearsForConfig,
+  mapStatsForConfig,
+  type ActiveYearsConfig,
+  type StatsConfig,
+  type StatsGrid,
+} from './rocketConfigStats';
 
-export type ConfigForCell = Pick<
-  RocketConfig,
-  | 'name'
-  | 'status'
-  | 'thumbnail'
-  | 'image'
-  | 'image_credit'
-  | 'price'
-  | 'liftoff_thrust'
-  | 'diameter'
-  | 'height'
-  | 'fairing_diameter'
-  | 'fairing_height'
-  | 'payload_leo'
-  | 'payload_gto'
-  | 'stages'
-  | 'strap_ons'
-  | 'stats_active_start_date'
-  | 'stats_active_end_date'
->;
+export type ConfigForCell = Pick<RocketConfig, 'name' | 'thumbnail' | 'image' | 'image_credit'> &
+  StatsConfig &
+  ActiveYearsConfig;
 
 export type ImageViewerRequest = { imageURI: string; credit: string };
 
