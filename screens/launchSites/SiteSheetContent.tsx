@@ -78,7 +78,7 @@ export default function SiteSheetContent({ scrollRef, ...props }: Props) {
         ) : null}
         {pad && tenant && viewing ? (
           <View style={styles.viewing} testID="launch-site-viewing">
-            <Text style={[styles.caption, { color: theme.label.secondary }]}>VIEWING INFO</Text>
+            <Text style={[styles.caption, { color: theme.label.secondary }]}>Viewing Info</Text>
             <ExpandableText
               key={pad.location ?? undefined}
               numberOfLines={4}

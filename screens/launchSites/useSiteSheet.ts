@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { afterBackEntryGone, useBackPress } from '../../core/hooks/useBackPress';
 import { useScreenFocus } from '../../core/hooks/useScreenFocus';
+import { stackHasRoute } from '../../core/navigation/stackRoutes';
 import type { StackNavigation } from '../launches/cells/navigation';
 import { SHEET_OPEN_STOP, type SiteSheet } from './siteSelection';
 
@@ -85,15 +86,18 @@ export function useSiteSheet(navigation: Navigation, startsOpen: boolean) {
   const onChange = useCallback((index: number) => showSheetAt(index, true), [showSheetAt]);
 
   const sheetNavigation = useMemo<StackNavigation>(() => {
-    const leave = (go: () => void) => {
+    // A route that no stack here holds yet is left alone, sheet and history entry included.
+    const leave = (target: unknown, go: () => void) => {
+      const name = typeof target === 'string' ? target : (target as { name?: string })?.name;
+      if (!name || !stackHasRoute(navigation, name)) return;
       setLeaving(true);
       afterBackEntryGone(go);
     };
     return {
       push: ((...args: Parameters<Navigation['push']>) =>
-        leave(() => navigation.push(...args))) as Navigation['push'],
+        leave(args[0], () => navigation.push(...args))) as Navigation['push'],
       navigate: ((...args: Parameters<Navigation['navigate']>) =>
-        leave(() => navigation.navigate(...args))) as Navigation['navigate'],
+        leave(args[0], () => navigation.navigate(...args))) as Navigation['navigate'],
     };
   }, [navigation]);
 

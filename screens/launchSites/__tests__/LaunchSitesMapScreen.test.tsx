@@ -94,7 +94,7 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="stand-in">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 }
 
-async function openSites(startingPad?: Pad, store = sitesStore()) {
+async function openSites(startingPad?: Pad, store = sitesStore(), withAgencies = true) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   await renderAsync(
     <Provider store={store}>
@@ -105,7 +105,7 @@ async function openSites(startingPad?: Pad, store = sitesStore()) {
             initialParams={startingPad ? { startingPad } : undefined}
           />
           <Stack.Screen name="Launch Manifest" component={StandIn} />
-          <Stack.Screen name="Agency Details" component={StandIn} />
+          {withAgencies ? <Stack.Screen name="Agency Details" component={StandIn} /> : null}
           <Stack.Screen name="Launch Details" component={StandIn} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -236,6 +236,18 @@ describe('Launch Sites', () => {
     expect(mockSheet.close).not.toHaveBeenCalled();
     await after(1);
     expect(mockSheet.close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['opens the tenant’s details', true, 'Agency Details'],
+    ['stays when no stack holds agency details yet', false, 'Launch Sites'],
+  ])('the tenant card %s', async (_, withAgencies, route) => {
+    const navigation = await openSites(undefined, sitesStore(), withAgencies);
+    await press(20);
+    await fireEventAsync.press(screen.getByTestId('agency-cell'));
+    await after(600);
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    expect(mockSheet.close).not.toHaveBeenCalled();
   });
 
   it('hands the pad to the phone’s map app', async () => {
