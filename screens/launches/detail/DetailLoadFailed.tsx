@@ -14,7 +14,7 @@ export default function DetailLoadFailed({ onTryAgain, theme }: Props) {
     >
       <MaterialCommunityIcons name="cloud-off-outline" size={36} color={theme.label.tertiary} />
       <Text style={[styles.message, { color: theme.label.secondary }]}>
-        The launch's details could not be loaded.
+        {"The launch's details could not be loaded."}
       </Text>
       <Pressable
         role="button"
