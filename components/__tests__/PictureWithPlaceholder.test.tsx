@@ -44,7 +44,7 @@ describe('PictureWithPlaceholder', () => {
 
   it('draws a see-through picture on the card itself, without the neutral ground', async () => {
     await draw({ uri: 'https://example.org/logo.png', seeThrough: true });
-    const root = screen.toJSON() as { props: { style: unknown } };
+    const root = screen.toJSON() as unknown as { props: { style: unknown } };
     expect(JSON.stringify(root.props.style)).not.toContain(
       LightModeTheme.groupedBackground.tertiary,
     );
