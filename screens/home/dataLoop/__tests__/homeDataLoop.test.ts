@@ -89,6 +89,24 @@ describe('the first mount', () => {
     expect(JSON.parse(stored('upcomingLaunchesStateForWidget') ?? '')).toEqual([]);
   });
 
+  it('reports a failing widget write to the crash reporter, and the refresh still succeeds', async () => {
+    const { storage } = app.storage;
+    const original = storage.set.bind(storage);
+    jest.spyOn(storage, 'set').mockImplementation((key, value) => {
+      if (key === 'upcomingLaunchesStateForWidget') throw new Error('QuotaExceededError');
+      original(key, value);
+    });
+    mount();
+    await settle();
+    expect(app.banner.currentBanner()).toBeNull();
+    const stamps = JSON.parse(stored('changes') ?? '{}') as Record<string, string>;
+    expect(Object.keys(stamps)).toHaveLength(11);
+    expect(stored('lastSuccessfulFetch')).toBeDefined();
+    expect(app.crashReporter.recordedErrors().map((error) => error.message)).toContain(
+      'QuotaExceededError',
+    );
+  });
+
   it('on iOS leaves the feed alone when only a favourite changes', async () => {
     mount();
     stop?.();
