@@ -2,9 +2,13 @@ import type { AppStateStatus } from 'react-native';
 
 import type { HomeSection } from '../../feed/homeSections';
 import { launchWithin1Hour } from '../../feed/launchWithin1Hour';
+import { pinTimeZone } from '../../../../test/timeZone';
 import { loadApp, settle, type App } from './loadApp';
 
 jest.mock('../../../../core/services/imageCache', () => ({ preloadImages: jest.fn() }));
+
+// The days and the dates the tests name are those of noon UTC in a zone near UTC.
+pinTimeZone('Europe/London');
 
 let app: App;
 let stop: (() => void) | undefined;
