@@ -44,11 +44,11 @@ function recordingRouter(): NotificationRouter & { calls: Call[] } {
 
 function route(
   data: PushData | null,
-  options: { sections?: FeedSection[]; focused?: boolean } = {},
+  options: { sections?: FeedSection[]; focused?: boolean; statusList?: typeof statuses } = {},
 ) {
   const router = recordingRouter();
   const store = createStore();
-  store.set(allStatusesState, statuses);
+  store.set(allStatusesState, options.statusList ?? statuses);
   handleNotification(data, {
     sections: options.sections ?? feed,
     focused: options.focused ?? true,
@@ -111,6 +111,16 @@ describe('routing of an opened notification', () => {
           },
         },
       ],
+    ]);
+  });
+
+  it('finds the status by its id when a damaged status was left out of the list', () => {
+    const statusList = statuses.filter((status) => status.id !== 1);
+    const { calls } = route({ type: 'launch', id: '11', statusID: '2' }, { statusList });
+    expect(calls[1]).toEqual([
+      'push',
+      'Launch Details',
+      { shallowLaunch: { type: 'launch', id: '11', statusID: '2', status: statuses[2] } },
     ]);
   });
 
