@@ -18,7 +18,10 @@ type Params = Record<string, unknown>;
 const CAMPAIGN_TAGS = new Set(['utm_source', 'utm_medium']);
 const FAVORITE_TYPES = new Set(['locations', 'agencies']);
 
-/** The app's own links carry campaign tags like any other; the router does not see them. */
+/**
+ * Links shared from the web site carry campaign tags; the router does not see them (the app's
+ * own links carry none).
+ */
 export function withoutCampaignTags(path: string): string {
   const start = path.indexOf('?');
   if (start === -1) return path;
@@ -122,15 +125,17 @@ function checkState(state: LinkState): LinkState {
 }
 
 /**
- * The deep-link router: rewrites the rocket and reusable-vehicle paths, closes an open sheet,
+ * The deep-link router: drops the campaign tags, rewrites the rocket and reusable-vehicle
+ * paths, closes an open sheet,
  * matches the path against the route table and leaves out routes that the link cannot fill
  * or that the app does not have.
  */
 export function getStateFromPath(path: string, options?: object) {
-  const rewritten = rewriteDeepLinkPath(path);
+  // The tags go first: the rewrite reads a path with a query as one that names no id.
+  const rewritten = rewriteDeepLinkPath(withoutCampaignTags(path));
   const popup = appStore.get(showPopupState);
   if (popup.showPopup) appStore.set(showPopupState, { ...popup, showPopup: false });
-  const state = matchPath(withoutCampaignTags(rewritten), (options as LinkConfig) ?? linkConfig);
+  const state = matchPath(rewritten, (options as LinkConfig) ?? linkConfig);
   if (!state) return state;
   const checked = checkState(state as LinkState);
   // Before the first draw the navigators themselves leave out routes they do not have.
