@@ -64,7 +64,10 @@ describe('openLivestreamLink', () => {
   ])('%s', (_case, fields, upcoming, source, opened, event) => {
     openLivestreamLink(processed(fields), upcoming, source);
     expect(jest.mocked(openURL).mock.calls.map(([link]) => link)).toEqual(opened ? [opened] : []);
-    expect(recordedAnalytics().map((entry) => entry.name)).toEqual(event ? [event] : []);
+    const events = recordedAnalytics().map((entry) =>
+      entry.kind === 'event' ? entry.name : entry.kind,
+    );
+    expect(events).toEqual(event ? [event] : []);
   });
 
   it('does nothing before the record is held', () => {
