@@ -7,6 +7,7 @@ import { allStatusesState, openLaunchState } from '../../../state';
 import { feedScrollTargetState } from '../../../state/feedScrollTarget';
 import type { PushData } from '../../../state/types';
 import {
+  feedIsReady,
   handleNotification,
   handleOpenedNotification,
   handleStartupNotifications,
@@ -242,6 +243,18 @@ describe('routing of an opened notification', () => {
     [[feed[0], feed[2], feed[1]], false],
   ])('feed %# counts as showing launches: %s', (sections, loaded) => {
     expect(launchDataLoaded(sections)).toBe(loaded);
+  });
+});
+
+describe('feedIsReady', () => {
+  test.each<[string, boolean, FeedSection[], boolean]>([
+    ['loading with sections', true, feed, false],
+    ['loaded without sections', false, [], false],
+    ['loading without sections', true, [], false],
+    ['loaded with sections', false, feed, true],
+    ['loaded with one empty section', false, [{ data: [] }], true],
+  ])('%s → %p', (_case, loading, sections, ready) => {
+    expect(feedIsReady(loading, sections)).toBe(ready);
   });
 });
 
