@@ -117,6 +117,31 @@ describe('the filter sheet and its date picker in the browser', () => {
     await page.context().close();
   });
 
+  it('keeps the tab that Done switched to when the sheet is then closed', async () => {
+    const { page, errors } = await openLaunches(session, 'light');
+    await openSheetAndPicker(page);
+    // A day of last month: its launches are past, so Done moves to the Previous tab.
+    await page.getByRole('button', { name: 'Prev' }).click();
+    const day = page.locator('[data-testid^="calendar-dot-"]').first();
+    await day.waitFor();
+    const key = (await day.getAttribute('data-testid'))!.slice('calendar-dot-'.length);
+    await page.getByTestId(`calendar-day-${key}`).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await picker(page).waitFor({ state: 'hidden' });
+    const previous = page.getByRole('tab', { name: 'Previous' });
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[role="tab"][aria-label="Previous"]')].some(
+        (tab) => tab.getAttribute('aria-selected') === 'true',
+      ),
+    );
+    await page.keyboard.press('Escape');
+    await expectSheetClosed(page, 'after Escape');
+    await page.waitForTimeout(500);
+    assert.equal(await previous.getAttribute('aria-selected'), 'true', 'still on Previous');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   it('stays closed when the app closes it under the picker and the picker then goes', async () => {
     const { page, errors } = await openLaunches(session, 'light');
     await openSheetAndPicker(page);
