@@ -18,10 +18,7 @@ type Params = Record<string, unknown>;
 const CAMPAIGN_TAGS = new Set(['utm_source', 'utm_medium']);
 const FAVORITE_TYPES = new Set(['locations', 'agencies']);
 
-/**
- * Links shared from the web site carry campaign tags; the router does not see them (the app's
- * own links carry none).
- */
+/** The app's own links carry campaign tags like any other; the router does not see them. */
 export function withoutCampaignTags(path: string): string {
   const start = path.indexOf('?');
   if (start === -1) return path;

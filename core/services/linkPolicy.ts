@@ -42,15 +42,15 @@ export function linkKind(link: string): LinkKind {
 
 /**
  * The link's kind and the text to hand on: tagged when asked and when tags cannot change what
- * the link does (a number to call or message has no query to join), app links untagged, as the
- * router reads them: they never leave the app, so there is no campaign to tell anyone of.
+ * the link does (a number to call or message has no query to join), app links as the router
+ * reads them.
  */
 export function prepareLink(link: string, addUtm: boolean): { kind: LinkKind; prepared: string } {
   const { kind, url, scheme } = readLink(link);
   if (kind === 'refused') return { kind, prepared: link };
   let prepared = link;
-  if (kind === 'app') prepared = url ? url.href : trimURLText(link);
-  else if (url && addUtm && !untaggedSchemes.includes(scheme ?? '')) prepared = tagURL(url);
+  if (url && addUtm && !untaggedSchemes.includes(scheme ?? '')) prepared = tagURL(url);
+  else if (kind === 'app') prepared = url ? url.href : trimURLText(link);
   return { kind, prepared };
 }
 

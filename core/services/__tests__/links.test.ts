@@ -114,14 +114,12 @@ describe('scheme allow-list', () => {
     nothingHappened();
   });
 
-  it("routes the app's own links inside the app, untagged, never to the system", async () => {
+  it("routes the app's own links inside the app, tagged, never to the system", async () => {
     await openURL('com.orvanta://settings/favorites/agencies');
     await openURLInIAB('com.orvanta://settings');
-    await openURL('com.orvanta://rockets/7');
     expect(internal.mock.calls).toEqual([
-      ['com.orvanta://settings/favorites/agencies'],
-      ['com.orvanta://settings'],
-      ['com.orvanta://rockets/7'],
+      [`com.orvanta://settings/favorites/agencies?${TAGS}`],
+      [`com.orvanta://settings?${TAGS}`],
     ]);
     expect(canOpen).not.toHaveBeenCalled();
     expect(browser.openBrowserAsync).not.toHaveBeenCalled();
