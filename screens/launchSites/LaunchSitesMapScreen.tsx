@@ -84,10 +84,8 @@ function LaunchSitesMapScreen() {
   const selectedRef = useRef<Pad | undefined>(undefined);
   const mapRef = useRef<MapHandle>(null);
   const scrollRef = useRef<ScrollView>(null);
-  const { sheetRef, sheet, sheetOpen, onAnimate, onChange, sheetNavigation } = useSiteSheet(
-    navigation,
-    startingPad !== undefined,
-  );
+  const { sheetRef, sheet, sheetOpen, onAnimate, onChange, onAreaLayout, sheetNavigation } =
+    useSiteSheet(navigation, startingPad !== undefined);
 
   const deps = useMemo<SelectionDeps>(
     () => ({
@@ -133,7 +131,10 @@ function LaunchSitesMapScreen() {
   const snapPoints = useMemo(() => [...SHEET_STOPS], []);
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.groupedBackground.primary }]}>
+    <View
+      style={[styles.fill, { backgroundColor: theme.groupedBackground.primary }]}
+      onLayout={onAreaLayout}
+    >
       <MapView
         ref={mapRef}
         camera={camera}

@@ -2,6 +2,7 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { afterBackEntryGone, useBackPress } from '../../core/hooks/useBackPress';
 import { useScreenFocus } from '../../core/hooks/useScreenFocus';
@@ -11,6 +12,7 @@ import { SHEET_OPEN_STOP, type SiteSheet } from './siteSelection';
 
 const RESTORE_DELAY_MS = 100;
 const RESTORE_WINDOW_MS = 1500;
+const HISTORY_SETTLE_MS = 300;
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -25,43 +27,74 @@ export function useSiteSheet(navigation: Navigation, startsOpen: boolean) {
   const sheetRef = useRef<BottomSheet>(null);
   const [sheetOpen, setSheetOpen] = useState(startsOpen);
   const [leaving, setLeaving] = useState(false);
+  // Back to this screen, the browser's history settles before the sheet adds its own entry.
+  const [settled, setSettled] = useState(true);
   const focused = useScreenFocus();
   const shownIndex = useRef(startsOpen ? SHEET_OPEN_STOP : -1);
   const hidden = useRef(false);
   const restoreUntil = useRef(0);
+  const collapsed = useRef(false);
+  const restoreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const restoreSoon = useCallback(() => {
+    if (shownIndex.current < 0) return;
+    restoreUntil.current = Date.now() + RESTORE_WINDOW_MS;
+    clearTimeout(restoreTimer.current);
+    restoreTimer.current = setTimeout(
+      () => sheetRef.current?.snapToIndex(shownIndex.current),
+      RESTORE_DELAY_MS,
+    );
+  }, []);
 
   const [sheet] = useState<SiteSheet>(() => ({
     snapToIndex: (index) => {
       restoreUntil.current = 0;
+      clearTimeout(restoreTimer.current);
       sheetRef.current?.snapToIndex(index);
     },
     close: () => {
       restoreUntil.current = 0;
+      clearTimeout(restoreTimer.current);
       sheetRef.current?.close();
     },
   }));
 
-  useBackPress(sheetOpen && focused && !leaving, sheet.close);
+  useBackPress(sheetOpen && focused && !leaving && settled, sheet.close);
 
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let settleTimer: ReturnType<typeof setTimeout> | undefined;
     const stopBlur = navigation.addListener('blur', () => {
       hidden.current = true;
       setLeaving(false);
+      setSettled(false);
     });
     const stopFocus = navigation.addListener('focus', () => {
       const wasHidden = hidden.current;
       hidden.current = false;
-      if (!wasHidden || shownIndex.current < 0) return;
-      restoreUntil.current = Date.now() + RESTORE_WINDOW_MS;
-      timer = setTimeout(() => sheetRef.current?.snapToIndex(shownIndex.current), RESTORE_DELAY_MS);
+      if (wasHidden) restoreSoon();
+      clearTimeout(settleTimer);
+      settleTimer = setTimeout(() => setSettled(true), HISTORY_SETTLE_MS);
     });
     return () => {
-      clearTimeout(timer);
+      clearTimeout(restoreTimer.current);
+      clearTimeout(settleTimer);
       stopBlur();
       stopFocus();
     };
-  }, [navigation]);
+  }, [navigation, restoreSoon]);
+
+  // In the browser a hidden screen has no size; the sheet measures again when it comes back.
+  const onAreaLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (event.nativeEvent.layout.height <= 0) {
+        collapsed.current = true;
+      } else if (collapsed.current) {
+        collapsed.current = false;
+        restoreSoon();
+      }
+    },
+    [restoreSoon],
+  );
 
   const restoring = useCallback((index: number) => {
     if (Date.now() >= restoreUntil.current || index === shownIndex.current) return false;
@@ -72,7 +105,7 @@ export function useSiteSheet(navigation: Navigation, startsOpen: boolean) {
   // Open from the start of its move, so Back meets it at once.
   const showSheetAt = useCallback(
     (index: number, settled: boolean) => {
-      if (hidden.current || restoring(index)) return;
+      if (hidden.current || collapsed.current || restoring(index)) return;
       if (settled) restoreUntil.current = 0;
       shownIndex.current = index;
       setSheetOpen(index >= 0);
@@ -101,5 +134,5 @@ export function useSiteSheet(navigation: Navigation, startsOpen: boolean) {
     };
   }, [navigation]);
 
-  return { sheetRef, sheet, sheetOpen, onAnimate, onChange, sheetNavigation };
+  return { sheetRef, sheet, sheetOpen, onAnimate, onChange, onAreaLayout, sheetNavigation };
 }
