@@ -48,11 +48,7 @@ export function skyFraction(pitch: number): number {
 }
 
 /** The four view points whose ground positions bound what the camera sees. */
-export function viewCornerPoints(
-  width: number,
-  height: number,
-  pitch: number,
-): [number, number][] {
+export function viewCornerPoints(width: number, height: number, pitch: number): [number, number][] {
   const top = height * skyFraction(pitch);
   return [
     [0, top],

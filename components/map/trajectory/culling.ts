@@ -27,7 +27,9 @@ function nearTo(longitude: number, reference: number): number {
  * corners on either side of ±180° wrapped; they are unwrapped around the first one, so a view
  * across the date line keeps its true shape.
  */
-export function visibleArea(corners: readonly (Position | null | undefined)[]): Position[] | undefined {
+export function visibleArea(
+  corners: readonly (Position | null | undefined)[],
+): Position[] | undefined {
   if (corners.length !== 4 || !corners.every(finite)) return undefined;
   const first = (corners[0] as Position)[0];
   const unwrapped = (corners as Position[]).map(([x, y]): Position => [nearTo(x, first), y]);
@@ -38,7 +40,10 @@ export function visibleArea(corners: readonly (Position | null | undefined)[]): 
  * The pieces whose first corner lies in `area`. A track is unwrapped (its longitudes may run
  * past ±180°), so each corner is compared at the whole turn nearest the area's centre.
  */
-export function cullRibbon(features: readonly RibbonFeature[], area: readonly Position[]): RibbonFeature[] {
+export function cullRibbon(
+  features: readonly RibbonFeature[],
+  area: readonly Position[],
+): RibbonFeature[] {
   const centre = area.reduce((sum, [x]) => sum + x, 0) / area.length;
   return features.filter((feature) => {
     const [x, y] = feature.geometry.coordinates[0][0];

@@ -18,8 +18,19 @@ describe('geodesy', () => {
 
   it('measures a line along the great circle in kilometres', () => {
     // One degree of the equator on a sphere of 6371 km.
-    expect(lineLength([[0, 0], [1, 0]])).toBeCloseTo(111.195, 2);
-    expect(lineLength([[0, 0], [1, 0], [2, 0]])).toBeCloseTo(222.39, 1);
+    expect(
+      lineLength([
+        [0, 0],
+        [1, 0],
+      ]),
+    ).toBeCloseTo(111.195, 2);
+    expect(
+      lineLength([
+        [0, 0],
+        [1, 0],
+        [2, 0],
+      ]),
+    ).toBeCloseTo(222.39, 1);
     expect(lineLength([[0, 0]])).toBe(0);
   });
 

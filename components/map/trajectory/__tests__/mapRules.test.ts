@@ -108,8 +108,23 @@ describe('culling', () => {
 
   it.each([
     ['a corner off the globe', [[0, 1], null, [1, 0], [0, 0]]],
-    ['a corner that is not a number', [[0, 1], [NaN, 1], [1, 0], [0, 0]]],
-    ['too few corners', [[0, 1], [1, 1], [1, 0]]],
+    [
+      'a corner that is not a number',
+      [
+        [0, 1],
+        [NaN, 1],
+        [1, 0],
+        [0, 0],
+      ],
+    ],
+    [
+      'too few corners',
+      [
+        [0, 1],
+        [1, 1],
+        [1, 0],
+      ],
+    ],
   ])('culls nothing for %s', (_name, corners) => {
     expect(visibleArea(corners as (Position | null)[])).toBeUndefined();
   });
@@ -165,7 +180,13 @@ describe('separation markers', () => {
   ];
 
   it.each([
-    ['stage 1 with a second separation', [1], events, 3, ['Stage Separation 1', 'Booster Separation']],
+    [
+      'stage 1 with a second separation',
+      [1],
+      events,
+      3,
+      ['Stage Separation 1', 'Booster Separation'],
+    ],
     ['stage 2 of a two-stage rocket', [2], events, 2, ['Stage Separation 1', 'Booster Separation']],
     [
       'stage 2 of a three-stage rocket',

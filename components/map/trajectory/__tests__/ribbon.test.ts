@@ -37,7 +37,10 @@ const heights = (features: RibbonFeature[]) =>
 
 describe('ribbonScale', () => {
   it.each([
-    [10, { width: 0.005603, highAltitude: 2.2 * Math.exp(9.6), step: 0.000972, minimumGap: 0.000472 }],
+    [
+      10,
+      { width: 0.005603, highAltitude: 2.2 * Math.exp(9.6), step: 0.000972, minimumGap: 0.000472 },
+    ],
     [0, { width: 1.654585, highAltitude: 2.2 * Math.exp(15.6), step: 2.3002, minimumGap: 2.2997 }],
   ])('at zoom %d', (zoom, expected) => {
     const scale = ribbonScale(zoom);
