@@ -8,6 +8,7 @@ import {
 } from '../cameraEvents';
 import { cullRibbon, shouldCull, visibleArea } from '../culling';
 import { globeStyleKind, GlobeStyleURL } from '../globeStyles';
+import { visiblePath } from '../pathLine';
 import { createPolygonFeatureFromCoords } from '../ribbon';
 import { formatStageInOrder, separationMarkers } from '../separationMarkers';
 import type { Position, RibbonFeature, SimulationData } from '../types';
@@ -271,5 +272,56 @@ describe('globe style', () => {
     [GlobeStyleURL.outdoors, 'dark', 'dark'],
   ] as const)('%s in %s draws %s', (stored, scheme, expected) => {
     expect(globeStyleKind(stored, scheme)).toBe(expected);
+  });
+});
+
+describe('2D path line', () => {
+  const path: Position[] = [
+    [0, 0],
+    [1, 0],
+    [2, 0],
+    [3, 1],
+  ];
+
+  it.each([
+    ['no end: the whole path', null, path],
+    [
+      'an end midway along the second segment',
+      [1.5, 0],
+      [
+        [0, 0],
+        [1, 0],
+        [1.5, 0],
+      ],
+    ],
+    [
+      'an end on a sample',
+      [2, 0],
+      [
+        [0, 0],
+        [1, 0],
+        [2, 0],
+      ],
+    ],
+    [
+      'an end at the start',
+      [0, 0],
+      [
+        [0, 0],
+        [0, 0],
+      ],
+    ],
+    [
+      'an end past the last sample',
+      [3, 1],
+      [
+        [0, 0],
+        [1, 0],
+        [2, 0],
+        [3, 1],
+      ],
+    ],
+  ] as const)('draws %s', (_name, end, expected) => {
+    expect(visiblePath(path, end as Position | null)).toEqual(expected);
   });
 });
