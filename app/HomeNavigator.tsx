@@ -5,6 +5,7 @@ import HomeScreen from '../screens/home/HomeScreen';
 import NewsScreen from '../screens/home/NewsScreen';
 import LaunchDetailScreen from '../screens/launches/LaunchDetailScreen';
 import { launchManifestRoute } from '../screens/launches/launchManifestRoute';
+import { flightSimulationRoute } from '../screens/missionControl/flightSimulationRoute';
 import { useTheme } from '../theme';
 import { homeRouteOptions } from './homeRouteOptions';
 import type { HomeStackParamList } from './navigationTypes';
@@ -34,6 +35,7 @@ export default function HomeNavigator() {
         component={manifest.component}
         options={options['Launch Manifest']}
       />
+      <Stack.Screen {...flightSimulationRoute} />
     </Stack.Navigator>
   );
 }

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { baseURL } from '../../core/constants/settings';
 import { positiveModulo } from '../../core/utils/geo';
 import { Colors } from '../../theme/colors';
-import type { GlobeMapHandle, GlobeMapProps } from './globeTypes';
+import type { CameraRequest, GlobeMapHandle, GlobeMapProps } from './globeTypes';
 import { loadMaplibre, type Maplibre } from './loadMaplibre';
 import type { GlobeStyleKind } from './trajectory/globeStyles';
 import { visiblePath } from './trajectory/pathLine';
@@ -162,6 +162,42 @@ function separationElement(name: string, index: number): HTMLElement {
   return row;
 }
 
+/** One camera move, fitting the box when one is given. */
+function applyCamera(map: MaplibreMap, request: CameraRequest, maxZoom: number): void {
+  const duration = request.animationDuration ?? 200;
+  const target: {
+    center?: [number, number];
+    zoom?: number;
+    pitch?: number;
+    bearing?: number;
+  } = {};
+  if (request.pitch !== undefined) target.pitch = request.pitch;
+  if (request.heading !== undefined) target.bearing = request.heading;
+  if (request.bounds) {
+    const padding = request.padding ?? {};
+    const camera = map.cameraForBounds([request.bounds.sw, request.bounds.ne], {
+      padding: {
+        top: padding.paddingTop ?? 0,
+        bottom: padding.paddingBottom ?? 0,
+        left: padding.paddingLeft ?? 0,
+        right: padding.paddingRight ?? 0,
+      },
+      bearing: target.bearing ?? map.getBearing(),
+      pitch: target.pitch ?? map.getPitch(),
+    });
+    if (camera?.center) {
+      const center = camera.center as { lng: number; lat: number };
+      target.center = [center.lng, center.lat];
+      target.zoom = Math.min(camera.zoom ?? map.getZoom(), maxZoom);
+    }
+  }
+  if (request.animationMode === 'linearTo') {
+    map.easeTo({ ...target, duration, easing: (t) => t });
+  } else {
+    map.flyTo({ ...target, duration });
+  }
+}
+
 type TestHookElement = HTMLElement & { orvantaGlobe?: MaplibreMap };
 
 const TrajectoryGlobe = forwardRef<GlobeMapHandle, GlobeMapProps>(
@@ -175,43 +211,15 @@ const TrajectoryGlobe = forwardRef<GlobeMapHandle, GlobeMapProps>(
     const rocketRef = useRef<(ReturnType<typeof rocketElement> & { marker: Marker }) | null>(null);
     const [ready, setReady] = useState(false);
     const appliedStyle = useRef(props.styleKind);
+    const loadedRef = useRef(false);
+    const pendingCamera = useRef<CameraRequest | null>(null);
 
     useImperativeHandle(ref, () => ({
       setCamera(request) {
         const map = mapRef.current;
-        if (!map) return;
-        const duration = request.animationDuration ?? 200;
-        const target: {
-          center?: [number, number];
-          zoom?: number;
-          pitch?: number;
-          bearing?: number;
-        } = {};
-        if (request.pitch !== undefined) target.pitch = request.pitch;
-        if (request.heading !== undefined) target.bearing = request.heading;
-        if (request.bounds) {
-          const padding = request.padding ?? {};
-          const camera = map.cameraForBounds([request.bounds.sw, request.bounds.ne], {
-            padding: {
-              top: padding.paddingTop ?? 0,
-              bottom: padding.paddingBottom ?? 0,
-              left: padding.paddingLeft ?? 0,
-              right: padding.paddingRight ?? 0,
-            },
-            bearing: target.bearing ?? map.getBearing(),
-            pitch: target.pitch ?? map.getPitch(),
-          });
-          if (camera?.center) {
-            const center = camera.center as { lng: number; lat: number };
-            target.center = [center.lng, center.lat];
-            target.zoom = Math.min(camera.zoom ?? map.getZoom(), latest.current.maxZoom);
-          }
-        }
-        if (request.animationMode === 'linearTo') {
-          map.easeTo({ ...target, duration, easing: (t) => t });
-        } else {
-          map.flyTo({ ...target, duration });
-        }
+        // Until the globe has loaded it keeps its opening camera; the last move waits for it.
+        if (!map || !loadedRef.current) pendingCamera.current = request;
+        else applyCamera(map, request, latest.current.maxZoom);
       },
       async getCoordinatesFromView(points) {
         const map = mapRef.current;
@@ -265,6 +273,11 @@ const TrajectoryGlobe = forwardRef<GlobeMapHandle, GlobeMapProps>(
         });
         placed.on('load', () => {
           container.setAttribute('data-map-state', 'loaded');
+          loadedRef.current = true;
+          if (pendingCamera.current) {
+            applyCamera(placed, pendingCamera.current, latest.current.maxZoom);
+            pendingCamera.current = null;
+          }
           setReady(true);
           latest.current.onMapLoaded();
         });

@@ -8,6 +8,7 @@ import LaunchDetailScreen from './LaunchDetailScreen';
 import LaunchesScreen from './LaunchesScreen';
 import LaunchesTabs from './LaunchesTabs';
 import { launchManifestRoute } from './launchManifestRoute';
+import { flightSimulationRoute } from '../missionControl/flightSimulationRoute';
 
 const Stack = createNativeStackNavigator();
 
@@ -32,6 +33,7 @@ export default function LaunchesNavigator() {
         component={manifest.component}
         options={manifest.options}
       />
+      <Stack.Screen {...flightSimulationRoute} />
     </Stack.Navigator>
   );
 }

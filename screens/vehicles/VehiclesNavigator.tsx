@@ -6,6 +6,7 @@ import EmptyScreen from '../../components/EmptyScreen';
 import LaunchDetailScreen from '../launches/LaunchDetailScreen';
 import { useTheme } from '../../theme';
 import { launchManifestRoute } from '../launches/launchManifestRoute';
+import { flightSimulationRoute } from '../missionControl/flightSimulationRoute';
 
 const Stack = createNativeStackNavigator();
 
@@ -27,6 +28,7 @@ export default function VehiclesNavigator() {
         component={manifest.component}
         options={manifest.options}
       />
+      <Stack.Screen {...flightSimulationRoute} />
     </Stack.Navigator>
   );
 }
