@@ -98,6 +98,14 @@ export function globeStyle(name: GlobeStyleName) {
         encoding: 'terrarium',
         attribution: 'Natural Earth',
       },
+      // The hillshade reads the same tiles through a source of its own, as MapLibre asks.
+      relief: {
+        type: 'raster-dem',
+        tiles: ['../terrain/{z}/{x}/{y}.png'],
+        tileSize: 256,
+        maxzoom: terrainMaxZoom,
+        encoding: 'terrarium',
+      },
       land: { type: 'geojson', data: '../land.json' },
       coastlines: { type: 'geojson', data: '../coastlines.json' },
       borders: { type: 'geojson', data: '../borders.json' },
@@ -108,7 +116,7 @@ export function globeStyle(name: GlobeStyleName) {
       {
         id: 'relief',
         type: 'hillshade',
-        source: 'terrain',
+        source: 'relief',
         paint: {
           'hillshade-shadow-color': look.shadow,
           'hillshade-highlight-color': look.highlight,

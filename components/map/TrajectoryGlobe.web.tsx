@@ -272,7 +272,7 @@ const TrajectoryGlobe = forwardRef<GlobeMapHandle, GlobeMapProps>(
           addOverlay(placed, latest.current, lineRef.current);
         });
         placed.on('load', () => {
-          container.setAttribute('data-map-state', 'loaded');
+          container.setAttribute('data-globe-state', 'loaded');
           loadedRef.current = true;
           if (pendingCamera.current) {
             applyCamera(placed, pendingCamera.current, latest.current.maxZoom);
