@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { StarshipVehicle } from '../../api/records';
+import type { StarshipContainer, StarshipVehicle } from '../../api/records';
 import { floatingButton } from '../../components/floatingButton';
 import SectionHeader from '../../components/SectionHeader';
 import { withScreenErrorBoundary } from '../../components/withScreenErrorBoundary';
@@ -36,6 +36,14 @@ import { useStarshipRecord } from './useStarshipRecord';
 
 type Props = NativeStackScreenProps<ParamListBase, 'Starship'>;
 type ListSection = SectionListData<StarshipItem, StarshipSection>;
+type Built = { record: StarshipContainer | null; sections: StarshipSection[] };
+
+const nothingBuilt: Built = { record: null, sections: [] };
+
+/** The windows of the test selections are those of the moment the record arrived. */
+function buildNow(record: StarshipContainer): Built {
+  return { record, sections: buildStarshipSections(record, Date.now()) };
+}
 
 /** The Starship tab: the site's weather and clock, its tests, closures, videos and hardware. */
 function StarshipScreen({ navigation }: Props) {
@@ -47,10 +55,9 @@ function StarshipScreen({ navigation }: Props) {
   const site = useMemo(() => siteTime(now), [now]);
 
   // Rebuilt when the record changes; a record reset to none leaves the sections as they were.
-  const [sections, setSections] = useState<StarshipSection[]>([]);
-  useEffect(() => {
-    if (record) setSections(buildStarshipSections(record, Date.now()));
-  }, [record]);
+  const [built, setBuilt] = useState<Built>(nothingBuilt);
+  if (record && record !== built.record) setBuilt(buildNow(record));
+  const sections = built.sections;
 
   const vehicles = useMemo(() => {
     const byId = new Map<number, StarshipVehicle>();

@@ -25,7 +25,8 @@ export function useStarshipRecord() {
   const record = useAtomValue(starshipContainerState);
   const focused = useScreenFocus();
   const [refreshing, setRefreshing] = useState(false);
-  const [loading, setLoading] = useState(false);
+  // Until the first fetch of this screen ends, an empty list means "loading".
+  const [firstFetchEnded, setFirstFetchEnded] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -37,9 +38,8 @@ export function useStarshipRecord() {
 
   useEffect(() => {
     if (!focused || !starshipNeedsFetch(store.get(starshipContainerState), Date.now())) return;
-    setLoading(true);
     void fetchStarshipRecord(store).finally(() => {
-      if (mounted.current) setLoading(false);
+      if (mounted.current) setFirstFetchEnded(true);
     });
   }, [focused, store]);
 
@@ -50,5 +50,5 @@ export function useStarshipRecord() {
     });
   }, [store]);
 
-  return { record, refreshing, loading, onRefresh };
+  return { record, refreshing, loading: record === null && !firstFetchEnded, onRefresh };
 }
