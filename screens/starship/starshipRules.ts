@@ -95,7 +95,8 @@ export function getDaysAgoForTest(
 
 /** Rounds to the nearest whole number, halves up, past the float noise of a subtraction. */
 function roundHalfUp(value: number): number {
-  return Math.round(Number(value.toPrecision(12)));
+  // Adding 0 turns a rounded −0 into 0.
+  return Math.round(Number(value.toPrecision(12))) + 0;
 }
 
 export function tempInCelsius(kelvin: number): number {
