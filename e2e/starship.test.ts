@@ -167,7 +167,10 @@ describe('the Starship tab', () => {
       assert.match((await target.textContent()) ?? '', /Today, January|Today, [A-Z]/);
       await page.getByRole('button', { name: 'Share Starship Hardware' }).waitFor();
       await screenshot(page, `starship-vehicle-${colorScheme}`);
-      await details.evaluate((node) => node.scrollTo({ top: 0 }));
+      await details.evaluate((node) => node.scrollTo({ top: 0, behavior: 'instant' }));
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="vehicle-details"]')?.scrollTop === 0,
+      );
       await page.waitForTimeout(300);
       await screenshot(page, `starship-vehicle-top-${colorScheme}`);
       await page.goBack();
@@ -176,6 +179,20 @@ describe('the Starship tab', () => {
       await page.context().close();
     });
   }
+
+  it('opens a vehicle from its deep link, with the overview under it', async () => {
+    const { page, errors } = await openStarship();
+    await page.goto(`${app.url}/starship/hardware/7`);
+    const details = page.getByTestId('vehicle-details');
+    await details.getByText('Booster 14-2', { exact: true }).waitFor({ timeout: 20_000 });
+    await details.getByText('EXPENDED', { exact: true }).waitFor();
+    await details.getByTestId('vehicle-test-40').waitFor();
+    // The header's back arrow leads to the tab's first screen.
+    await page.getByRole('link', { name: 'Starship, back' }).click();
+    await page.getByTestId('starship-weather').waitFor();
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
 
   it('says "No Upcoming Closures" once the closures are emptied', async () => {
     app.control.emptyStarshipClosures();
