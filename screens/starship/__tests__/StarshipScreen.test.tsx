@@ -161,6 +161,38 @@ describe('the list', () => {
     expect(screenHost.navigation.navigate).toHaveBeenCalledWith('Video Updates');
   });
 
+  it('opens the live stream and the large video, logging each', async () => {
+    await show(starshipRecord(now));
+    await fireEventAsync.press(screen.getByText('Starbase Live'));
+    await fireEventAsync.press(screen.getByText('Video 1'));
+    expect(recordedAnalytics()).toEqual([
+      { kind: 'event', name: 'openedStarbaseLive', params: {} },
+      { kind: 'event', name: 'openedStarbaseVideo', params: { featured: true } },
+    ]);
+    expect(jest.mocked(openURL).mock.calls).toEqual([
+      ['https://live.example/starbase'],
+      ['https://video.example/1'],
+    ]);
+  });
+
+  it('shows the checklist without a header when its title is empty, and no live bar without a link', async () => {
+    const base = starshipRecord(now);
+    await show({
+      ...base,
+      status_manager: { ...base.status_manager, title: '', starbase_live: '' },
+    });
+    expect(screen.getByText('Booster static fire')).toBeTruthy();
+    expect(screen.queryByText('Starbase Live')).toBeNull();
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual([
+      'Starbase, Texas',
+      'Upcoming Tests',
+      'Recent Tests',
+      'Road Closures',
+      'Video Updates',
+      'Hardware',
+    ]);
+  });
+
   it('lets only a confirmed step with a link open it', async () => {
     await show(starshipRecord(now));
     for (const title of ['Booster static fire', 'Ship static fire', 'Launch license']) {
