@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { stackScreenOptions } from '../../app/stackScreenOptions';
+import { stackScreenOptions } from '../../components/navigation/stackScreenOptions';
 import { useTheme } from '../../theme';
 import HeaderShareButton from '../launches/detail/HeaderShareButton';
 import StarshipScreen from './StarshipScreen';
