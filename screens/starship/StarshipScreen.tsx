@@ -59,11 +59,13 @@ function StarshipScreen({ navigation }: Props) {
   if (record && record !== built.record) setBuilt(buildNow(record));
   const sections = built.sections;
 
+  // The vehicles of the record the sections came from, so a reset leaves the cards whole.
+  const shown = built.record;
   const vehicles = useMemo(() => {
     const byId = new Map<number, StarshipVehicle>();
-    for (const vehicle of record?.vehicles ?? []) byId.set(vehicle.id, vehicle);
+    for (const vehicle of shown?.vehicles ?? []) byId.set(vehicle.id, vehicle);
     return byId;
-  }, [record]);
+  }, [shown]);
 
   const openVehicle = useCallback(
     (route: VehicleRoute) => navigation.navigate('Vehicle Details', route),

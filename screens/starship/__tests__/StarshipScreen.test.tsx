@@ -134,6 +134,7 @@ describe('the list', () => {
     jest.mocked(getStarshipData).mockReturnValue(new Promise(() => {}));
     await act(async () => store.set(starshipContainerState, null));
     expect(screen.getByText('Spin Prime')).toBeTruthy();
+    expect(screen.getByText('Ship 37 | Today')).toBeTruthy();
   });
 
   it('draws no test cards until the statuses are loaded', async () => {
