@@ -65,9 +65,10 @@ describe('the app behind the gate', () => {
       'News',
       'Launch Details',
       'Launch Manifest',
+      'Flight Simulation',
       'Launch Sites',
     ]);
-    const shared = ['Launch Details', 'Launch Manifest', 'Launch Sites'];
+    const shared = ['Launch Details', 'Launch Manifest', 'Flight Simulation', 'Launch Sites'];
     expect(names('Launches Tab')).toEqual(['Launches', ...shared]);
     expect(names('Vehicles Tab')).toEqual(['Vehicles', ...shared]);
   });

@@ -6,6 +6,7 @@ import type { ThemePalette } from '../../theme';
 import LaunchDetailScreen from '../launches/detail/LaunchDetailScreen';
 import { launchManifestRoute } from '../launches/manifest/launchManifestRoute';
 import { launchSitesRoute } from '../launchSites/launchSitesRoute';
+import { flightSimulationRoute } from '../missionControl/flightSimulationRoute';
 
 // Every navigator's `Screen` is the same element type, so screens declared here sit in any stack.
 const Shared = createNativeStackNavigator<DetailRouteParams>();
@@ -34,6 +35,7 @@ export function sharedStackRoutes(palette: ThemePalette, config: SharedRoutesCon
         component={manifest.component}
         options={manifest.options}
       />
+      <Shared.Screen {...flightSimulationRoute} />
       <Shared.Screen {...launchSitesRoute} />
     </>
   );
