@@ -235,6 +235,31 @@ describe('flight simulation in the browser', () => {
     });
   }
 
+  it('draws a flight across the date line in one piece', async () => {
+    const candidates = await Promise.all(
+      launches.map(async (launch) => ({
+        launch,
+        pad: (await api<{ pad?: { longitude?: number } }>(app.url, `launches/${launch.id}/`)).pad,
+      })),
+    );
+    const across = candidates.find(({ pad }) => Math.abs((pad?.longitude ?? 0) - 177.86) < 0.01);
+    assert.ok(across, 'a simulated launch from 177.86° E');
+    const { page, errors, foreign } = await openPage(
+      'dark',
+      `/launches/details/${across.launch.id}`,
+    );
+    await openSimulation(page, across.launch);
+    await globeIdle(page);
+    await page.waitForTimeout(2500);
+    await tilt(page, 55);
+    const pitched = await snap(page, 'flight-simulation-date-line');
+    const ribbonPixels = pixelsNear(pitched, purple);
+    assert.ok(ribbonPixels > 300, `the purple ribbon shows (${ribbonPixels} pixels)`);
+    assert.deepEqual(foreign, []);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   it('tells the user when a simulation has nothing to show', async () => {
     // The one whose stages its rocket does not name: every stage is dropped by the cleaning.
     const candidates = launches.filter((launch) => launch.status.id > 5);
