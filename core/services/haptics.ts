@@ -3,11 +3,7 @@ import * as Haptics from 'expo-haptics';
 // Haptic feedback by the kinds the app names; the platform's engine on a phone, the Vibration
 // API in a browser that has one. Feedback is a courtesy: a failure changes nothing.
 
-export type HapticKind =
-  | 'notificationSuccess'
-  | 'notificationError'
-  | 'impactLight'
-  | 'selection';
+export type HapticKind = 'notificationSuccess' | 'notificationError' | 'impactLight' | 'selection';
 
 export type HapticEngine = (kind: HapticKind) => Promise<void>;
 

@@ -16,7 +16,9 @@ export default function LiveModeButton({ liveMode, onPress }: Props) {
       style={[styles.button, { backgroundColor: palette.background.secondary }]}
       testID="live-mode-button"
     >
-      <View style={[styles.dot, { backgroundColor: liveMode ? Colors.red : palette.label.secondary }]} />
+      <View
+        style={[styles.dot, { backgroundColor: liveMode ? Colors.red : palette.label.secondary }]}
+      />
       <Text style={[styles.text, { color: palette.label.primary }]}>
         {liveMode ? 'LIVE' : 'PREVIEW'}
       </Text>

@@ -55,7 +55,12 @@ export default function MapCreditLogos() {
             </Pressable>
           ) : (
             <View style={styles.vendor} testID="map-vendor-logo">
-              <Text allowFontScaling={false} numberOfLines={1} adjustsFontSizeToFit style={styles.vendorText}>
+              <Text
+                allowFontScaling={false}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                style={styles.vendorText}
+              >
                 {mapVendorName}
               </Text>
             </View>

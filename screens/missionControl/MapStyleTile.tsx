@@ -31,10 +31,20 @@ export default function MapStyleTile({ choice, dark, selected, onPress }: Props)
       onPress={onPress}
       style={[styles.tile, border]}
     >
-      <LinearGradient colors={swatch} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.picture}>
+      <LinearGradient
+        colors={swatch}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.picture}
+      >
         {choice.key === 'satelliteStreets' ? <View style={styles.street} /> : null}
       </LinearGradient>
-      <View style={[styles.caption, { backgroundColor: withAlpha(palette.groupedBackground.secondary, 'D0') }]}>
+      <View
+        style={[
+          styles.caption,
+          { backgroundColor: withAlpha(palette.groupedBackground.secondary, 'D0') },
+        ]}
+      >
         <Text numberOfLines={1} style={[styles.title, { color: palette.label.primary }]}>
           {choice.title}
         </Text>

@@ -47,7 +47,15 @@ export default function MinimalLoadingBar() {
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', top: 0, left: 0, right: 0, height: 3, zIndex: 100, overflow: 'hidden' },
+  strip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 3,
+    zIndex: 100,
+    overflow: 'hidden',
+  },
   track: { flex: 1, alignItems: 'center' },
   bar: { width: '70%', height: 3, borderRadius: 1.5, backgroundColor: Colors.OVTPurple },
 });

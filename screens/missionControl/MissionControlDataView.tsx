@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -41,28 +41,28 @@ type Props = {
 const timing = { duration: dataPanelAnimationMs };
 
 /** The sliding panel of velocity, altitude and the small countdown at the top left. */
-export default function MissionControlDataView(props: Props) {
+export default function MissionControlDataView({ ref, ...props }: Props) {
   const palette = useTheme();
   const { width: windowWidth } = useWindowDimensions();
   const width = getDataViewExpandedWidth(windowWidth);
   const collapsed = collapsedTranslation(width);
   const translation = useSharedValue(collapsed);
-  const last = useRef(collapsed);
-  const dragOffset = useRef(0);
+  const last = useSharedValue(collapsed);
+  const dragOffset = useSharedValue(0);
   const [expanded, setExpanded] = useState(false);
   const progress = props.slideOutViewProgress;
 
   const animateSlideOutView = useCallback(
     (expand: boolean) => {
       const target = expand ? 0 : collapsed;
-      translation.value = withTiming(target, timing);
-      progress.value = withTiming(expand ? 1 : 0, timing);
-      last.current = target;
+      translation.set(withTiming(target, timing));
+      progress.set(withTiming(expand ? 1 : 0, timing));
+      last.set(target);
       setExpanded(expand);
     },
-    [collapsed, translation, progress],
+    [collapsed, translation, progress, last],
   );
-  useImperativeHandle(props.ref, () => ({ animateSlideOutView }), [animateSlideOutView]);
+  useImperativeHandle(ref, () => ({ animateSlideOutView }), [animateSlideOutView]);
 
   const pan = useMemo(
     () =>
@@ -70,26 +70,26 @@ export default function MissionControlDataView(props: Props) {
         .runOnJS(true)
         .activeOffsetX([-8, 8])
         .onUpdate((event) => {
-          dragOffset.current = event.translationX;
-          const next = panelDuringDrag(last.current, event.translationX, collapsed);
-          translation.value = next.translation;
-          progress.value = next.progress;
+          dragOffset.set(event.translationX);
+          const next = panelDuringDrag(last.get(), event.translationX, collapsed);
+          translation.set(next.translation);
+          progress.set(next.progress);
         })
         .onEnd(() => {
-          const settle = panelAfterDrag(dragOffset.current, translation.value, collapsed);
-          translation.value = withTiming(settle.expand ? 0 : collapsed, timing);
-          progress.value = withTiming(settle.expand ? 1 : 0, timing);
+          const settle = panelAfterDrag(dragOffset.get(), translation.get(), collapsed);
+          translation.set(withTiming(settle.expand ? 0 : collapsed, timing));
+          progress.set(withTiming(settle.expand ? 1 : 0, timing));
           if (settle.decided) {
-            last.current = settle.expand ? 0 : collapsed;
+            last.set(settle.expand ? 0 : collapsed);
             setExpanded(settle.expand);
           }
-          dragOffset.current = 0;
+          dragOffset.set(0);
         }),
-    [collapsed, translation, progress],
+    [collapsed, translation, progress, last, dragOffset],
   );
 
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: translation.value }] }));
-  const tap = () => animateSlideOutView(translation.value === collapsed);
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: translation.get() }] }));
+  const tap = () => animateSlideOutView(translation.get() === collapsed);
   const small = windowWidth < 380;
   const velocity = useMemo(
     () => ({ value: props.animatedSpeed, format: (v: number) => velocityText(v) }),
@@ -106,8 +106,20 @@ export default function MissionControlDataView(props: Props) {
         testID="data-panel"
         style={[styles.panel, { width, backgroundColor: palette.background.secondary }, slide]}
       >
-        <ReadoutView title="Velocity" units="KM/H" data={velocity} smallDataFont={small} testID="readout-velocity" />
-        <ReadoutView title="Altitude" units="Kilometers" data={altitude} smallDataFont={small} testID="readout-altitude" />
+        <ReadoutView
+          title="Velocity"
+          units="KM/H"
+          data={velocity}
+          smallDataFont={small}
+          testID="readout-velocity"
+        />
+        <ReadoutView
+          title="Altitude"
+          units="Kilometers"
+          data={altitude}
+          smallDataFont={small}
+          testID="readout-altitude"
+        />
         <Pressable
           role="button"
           aria-label={expanded ? 'Collapse' : 'Expand'}

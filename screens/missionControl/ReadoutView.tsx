@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AnimatedNumber } from '../../core/utils/animatedNumber';
@@ -17,13 +17,15 @@ type Props = {
 export default function ReadoutView({ title, data, smallDataFont, units, testID }: Props) {
   const palette = useTheme();
   const { value, format } = data;
-  const [text, setText] = useState(() => format(value.value));
-  useEffect(() => {
-    setText(format(value.value));
-    return value.subscribe((next) => setText(format(next)));
-  }, [value, format]);
+  const subscribe = useCallback((changed: () => void) => value.subscribe(changed), [value]);
+  const text = format(useSyncExternalStore(subscribe, () => value.value));
   return (
-    <View accessible aria-label={`${title} ${text} ${units}`} style={styles.readout} testID={testID}>
+    <View
+      accessible
+      aria-label={`${title} ${text} ${units}`}
+      style={styles.readout}
+      testID={testID}
+    >
       <Text allowFontScaling={false} style={[styles.title, { color: palette.label.primary }]}>
         {title}
       </Text>

@@ -45,7 +45,7 @@ const speedOptions = playbackSpeeds.map((speed, index) => ({
 const webSettleMs = 250;
 
 /** Play Simulation, or play/pause, the scrubber track and the speed menu. */
-function ScrubberBar(props: Props) {
+function ScrubberBar({ ref, ...props }: Props) {
   const palette = useTheme();
   const scroller = useRef<ScrollView>(null);
   const lastSet = useRef(0);
@@ -53,7 +53,7 @@ function ScrubberBar(props: Props) {
     active: false,
   });
 
-  useImperativeHandle(props.ref, () => ({
+  useImperativeHandle(ref, () => ({
     scrollTo(x: number) {
       lastSet.current = x;
       scroller.current?.scrollTo({ x: Math.max(0, x), animated: false });
@@ -87,7 +87,11 @@ function ScrubberBar(props: Props) {
         role="button"
         aria-label="Play Simulation"
         onPress={props.onPlaySimulation}
-        style={[styles.bar, styles.playSimulation, { backgroundColor: palette.background.secondary }]}
+        style={[
+          styles.bar,
+          styles.playSimulation,
+          { backgroundColor: palette.background.secondary },
+        ]}
       >
         <MaterialCommunityIcons name="motion-play" size={24} color={palette.accent.body} />
         <Text style={[styles.playText, { color: palette.accent.body }]}>Play Simulation</Text>
@@ -97,7 +101,10 @@ function ScrubberBar(props: Props) {
 
   const half = props.scrubberWidth / 2;
   return (
-    <View style={[styles.bar, { backgroundColor: palette.background.secondary }]} testID="scrubber-bar">
+    <View
+      style={[styles.bar, { backgroundColor: palette.background.secondary }]}
+      testID="scrubber-bar"
+    >
       <Pressable
         role="button"
         aria-label={props.isPlaying ? 'Pause Simulation' : 'Play Simulation'}
@@ -112,7 +119,9 @@ function ScrubberBar(props: Props) {
       </Pressable>
       <View
         style={styles.track}
-        onLayout={(event: LayoutChangeEvent) => props.onScrubberWidth(event.nativeEvent.layout.width)}
+        onLayout={(event: LayoutChangeEvent) =>
+          props.onScrubberWidth(event.nativeEvent.layout.width)
+        }
       >
         {props.playbackLength !== undefined ? (
           <>
@@ -136,7 +145,11 @@ function ScrubberBar(props: Props) {
                     key={tick.left}
                     style={[
                       styles.tick,
-                      { left: tick.left, width: tick.width, backgroundColor: palette.label.secondary },
+                      {
+                        left: tick.left,
+                        width: tick.width,
+                        backgroundColor: palette.label.secondary,
+                      },
                     ]}
                   />
                 ))}
@@ -181,7 +194,12 @@ const styles = StyleSheet.create({
   track: { flex: 1, height: 50, justifyContent: 'center' },
   line: { height: 50, justifyContent: 'center' },
   rule: { height: 3, borderRadius: 1.5 },
-  tick: { position: 'absolute', top: (50 - scrubberTickHeight) / 2, height: scrubberTickHeight, borderRadius: 1 },
+  tick: {
+    position: 'absolute',
+    top: (50 - scrubberTickHeight) / 2,
+    height: scrubberTickHeight,
+    borderRadius: 1,
+  },
   marker: {
     position: 'absolute',
     left: '50%',

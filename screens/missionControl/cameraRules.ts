@@ -2,12 +2,7 @@ import type { CameraChange, CameraRequest } from '../../components/map/globeType
 import { expandBboxByFactor } from '../../components/map/trajectory/ribbon';
 import { mapPitchFor3D } from '../../components/map/trajectory/constants';
 import type { Position, SimulationDataStage } from '../../components/map/trajectory/types';
-import {
-  boundingBox,
-  initialBearing,
-  lineLength,
-  translatePoint,
-} from '../../core/utils/geodesy';
+import { boundingBox, initialBearing, lineLength, translatePoint } from '../../core/utils/geodesy';
 import type { FollowMode } from '../../state/types';
 import { overviewCameraRequest } from './overviewCamera';
 
@@ -161,10 +156,12 @@ export function compassTapped(
 }
 
 /** The map turned: unless a compass move turned it, the next tap gives north-up again. */
-export function setCompassAngle(compassAnimationCount: number): {
-  mapFacingHeading: false;
-  compassFacesHeadingNext: false;
-} | undefined {
+export function setCompassAngle(compassAnimationCount: number):
+  | {
+      mapFacingHeading: false;
+      compassFacesHeadingNext: false;
+    }
+  | undefined {
   if (compassAnimationCount !== 0) return undefined;
   return { mapFacingHeading: false, compassFacesHeadingNext: false };
 }

@@ -125,7 +125,10 @@ export function liveRuleA(inputs: LiveRuleInputs): 'leaveLive' | 'enterLive' | '
  * While live mode waits for T−60 s (rules B and C): `overview` flies the camera to the
  * overview, `start` starts live playback now, `wait` checks again every second.
  */
-export function liveWaitRule(inputs: LiveRuleInputs): { overview: boolean; next: 'start' | 'wait' | 'none' } {
+export function liveWaitRule(inputs: LiveRuleInputs): {
+  overview: boolean;
+  next: 'start' | 'wait' | 'none';
+} {
   const waiting =
     inputs.simulationLoaded && inputs.liveMode && inputs.canHaveLiveMode && !inputs.isPlaying;
   if (!waiting) return { overview: false, next: 'none' };

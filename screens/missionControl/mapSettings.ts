@@ -13,7 +13,11 @@ import type { FollowMode, MissionControlSettings } from '../../state/types';
 // What the Map Settings sheet writes: the follow mode, the map style, looping and the
 // webcast delay. Each write replaces the whole settings record, which persists itself.
 
-export type MapStyleChoice = { title: string; style: string; key: 'satelliteStreets' | 'satellite' | 'outdoors' };
+export type MapStyleChoice = {
+  title: string;
+  style: string;
+  key: 'satelliteStreets' | 'satellite' | 'outdoors';
+};
 
 /** The three style tiles, in their order. */
 export const mapStyleChoices: readonly MapStyleChoice[] = [
@@ -40,7 +44,10 @@ export function setNewMissionControlSetting<K extends keyof MissionControlSettin
   value: MissionControlSettings[K],
   store: JotaiStore = appStore,
 ): void {
-  store.set(missionControlSettingsState, { ...store.get(missionControlSettingsState), [field]: value });
+  store.set(missionControlSettingsState, {
+    ...store.get(missionControlSettingsState),
+    [field]: value,
+  });
 }
 
 export function toggleMissionControlSetting(

@@ -24,20 +24,41 @@ const stage = (stageNumber: number, seconds = 600): SimulationDataStage => ({
 
 describe('the biased box', () => {
   it('spans the start, the end and as far again beyond it', () => {
-    const box = getBiasedCameraBounds([[0, 0], [1, 0]], 1);
+    const box = getBiasedCameraBounds(
+      [
+        [0, 0],
+        [1, 0],
+      ],
+      1,
+    );
     expect(box.sw).toEqual([0, 0]);
     expect(box.ne[0]).toBeCloseTo(2, 2);
     expect(box.ne[1]).toBeCloseTo(0, 6);
   });
 
   it('the factor scales the point ahead; a northward line grows north', () => {
-    const box = getBiasedCameraBounds([[10, 0], [10, 1], [10, 2]], 0.5);
+    const box = getBiasedCameraBounds(
+      [
+        [10, 0],
+        [10, 1],
+        [10, 2],
+      ],
+      0.5,
+    );
     expect(box.ne[1]).toBeCloseTo(3, 2);
     expect(box.sw).toEqual([10, 0]);
   });
 
   it('two equal points give that point; fewer than two is an error', () => {
-    expect(getBiasedCameraBounds([[5, 5], [5, 5]], 1)).toEqual({ ne: [5, 5], sw: [5, 5] });
+    expect(
+      getBiasedCameraBounds(
+        [
+          [5, 5],
+          [5, 5],
+        ],
+        1,
+      ),
+    ).toEqual({ ne: [5, 5], sw: [5, 5] });
     expect(() => getBiasedCameraBounds([[5, 5]], 1)).toThrow('At least 2 coordinates are required');
   });
 });
@@ -58,17 +79,31 @@ describe('a rocket-follow move', () => {
   it.each([
     ['a first move at 0 aims 30 s ahead over 3 s', { first: true }, 3000, 'flyTo', 30],
     ['later moves aim 10 s ahead over 1 s', { momentIndex: 100 }, 1000, 'linearTo', 110],
-    ['at 50x a second is 50 samples', { momentIndex: 100, playbackSpeed: 50 }, 1000, 'linearTo', 150],
+    [
+      'at 50x a second is 50 samples',
+      { momentIndex: 100, playbackSpeed: 50 },
+      1000,
+      'linearTo',
+      150,
+    ],
   ])('%s', (_name, over, duration, mode, aimIndex) => {
     const request = move(over);
     expect(request.animationDuration).toBe(duration);
     expect(request.animationMode).toBe(mode);
     const expected = getBiasedCameraBounds(
-      [[-80, 28], [-80 + aimIndex / 100, 28 + aimIndex / 1000]],
+      [
+        [-80, 28],
+        [-80 + aimIndex / 100, 28 + aimIndex / 1000],
+      ],
       1,
     );
     expect(request.bounds).toEqual(expected);
-    expect(request.padding).toEqual({ paddingTop: 160, paddingBottom: 80, paddingLeft: 50, paddingRight: 50 });
+    expect(request.padding).toEqual({
+      paddingTop: 160,
+      paddingBottom: 80,
+      paddingLeft: 50,
+      paddingRight: 50,
+    });
   });
 
   it.each([
@@ -100,16 +135,32 @@ describe('a rocket-follow move', () => {
 });
 
 describe('gestures', () => {
-  const change = (over = {}) => ({ isUserInteraction: true, pitch: 0, zoomLevel: 5, heading: 0, ...over });
+  const change = (over = {}) => ({
+    isUserInteraction: true,
+    pitch: 0,
+    zoomLevel: 5,
+    heading: 0,
+    ...over,
+  });
   const reference = { pitch: 0, zoomLevel: 5, heading: 0 };
 
   it.each([
-    ['not a gesture: nothing', { followMode: 'rocket' as const }, change({ isUserInteraction: false }), undefined],
+    [
+      'not a gesture: nothing',
+      { followMode: 'rocket' as const },
+      change({ isUserInteraction: false }),
+      undefined,
+    ],
     [
       'following the user: new reference, following drops for the gesture',
       { followMode: 'user' as const, isFollowingUserLocation: true },
       change({ zoomLevel: 6 }),
-      { reference: { pitch: 0, zoomLevel: 6, heading: 0 }, restartFollowTimer: false, followMode: 'user', isFollowingUserLocation: false },
+      {
+        reference: { pitch: 0, zoomLevel: 6, heading: 0 },
+        restartFollowTimer: false,
+        followMode: 'user',
+        isFollowingUserLocation: false,
+      },
     ],
     [
       'Follow Me paused by a gesture: the timer restarts',
@@ -125,7 +176,11 @@ describe('gestures', () => {
     ],
   ])('%s', (_name, state, event, expected) => {
     expect(
-      handleMapInteraction(event, { isFollowingUserLocation: false, reference: undefined, ...state }),
+      handleMapInteraction(event, {
+        isFollowingUserLocation: false,
+        reference: undefined,
+        ...state,
+      }),
     ).toEqual(expected);
   });
 

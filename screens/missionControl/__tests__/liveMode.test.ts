@@ -60,11 +60,25 @@ describe('whether live mode is possible', () => {
 });
 
 describe('the header button', () => {
-  const base = { liveMode: false, isInSimPlaybackMode: false, canHaveLiveMode: false, net: now + 2 * hour, now };
+  const base = {
+    liveMode: false,
+    isInSimPlaybackMode: false,
+    canHaveLiveMode: false,
+    net: now + 2 * hour,
+    now,
+  };
   it.each([
     ['live goes to the preview', { liveMode: true }, { kind: 'toPreview' }],
-    ['possible, before T−60 s: back to the overview, then live', { canHaveLiveMode: true }, { kind: 'toLive', reset: true }],
-    ['possible, from T−60 s: live at speed 1', { canHaveLiveMode: true, net: now + 30_000 }, { kind: 'toLive', reset: false }],
+    [
+      'possible, before T−60 s: back to the overview, then live',
+      { canHaveLiveMode: true },
+      { kind: 'toLive', reset: true },
+    ],
+    [
+      'possible, from T−60 s: live at speed 1',
+      { canHaveLiveMode: true, net: now + 30_000 },
+      { kind: 'toLive', reset: false },
+    ],
     ['impossible, playing a preview: reset', { isInSimPlaybackMode: true }, { kind: 'resetOnly' }],
     ['impossible, nothing playing: refused', {}, { kind: 'refuse' }],
   ])('%s', (_name, change, expected) => {
@@ -73,11 +87,26 @@ describe('the header button', () => {
 });
 
 describe('the standing live rules', () => {
-  const base = { canHaveLiveMode: true, liveMode: true, isPlaying: false, simulationLoaded: true, net: now + 2 * hour, now };
+  const base = {
+    canHaveLiveMode: true,
+    liveMode: true,
+    isPlaying: false,
+    simulationLoaded: true,
+    net: now + 2 * hour,
+    now,
+  };
   it.each([
     ['launch past: leave live', { canHaveLiveMode: false }, 'leaveLive'],
-    ['launch past, a preview playing: left alone', { canHaveLiveMode: false, isPlaying: true, liveMode: false }, 'none'],
-    ['launch past, live playing: leave live', { canHaveLiveMode: false, isPlaying: true }, 'leaveLive'],
+    [
+      'launch past, a preview playing: left alone',
+      { canHaveLiveMode: false, isPlaying: true, liveMode: false },
+      'none',
+    ],
+    [
+      'launch past, live playing: leave live',
+      { canHaveLiveMode: false, isPlaying: true },
+      'leaveLive',
+    ],
     ['possible and nothing playing: live', { liveMode: false }, 'enterLive'],
     ['possible and playing: unchanged', { isPlaying: true }, 'none'],
   ])('rule A, %s', (_name, change, expected) => {
@@ -96,7 +125,12 @@ describe('the standing live rules', () => {
 
   it('live playback is at speed 1 with the controls; the preview resets everything', () => {
     expect(
-      startLiveSimPlayback({ liveMode: true, isInSimPlaybackMode: false, isPlaying: false, playbackSpeed: 50 }),
+      startLiveSimPlayback({
+        liveMode: true,
+        isInSimPlaybackMode: false,
+        isPlaying: false,
+        playbackSpeed: 50,
+      }),
     ).toEqual({ liveMode: true, isInSimPlaybackMode: true, isPlaying: false, playbackSpeed: 1 });
     expect(resetToPreview()).toEqual({
       isInSimPlaybackMode: false,

@@ -120,6 +120,8 @@ describe('the follow buttons', () => {
     jest.advanceTimersByTime(200);
     await done;
     expect(store.get(missionControlFollowModeState)).toBe(previous);
-    expect(showAlert).toHaveBeenCalledWith(locationDeniedTitle, expect.any(String), [{ text: 'OK' }]);
+    expect(showAlert).toHaveBeenCalledWith(locationDeniedTitle, expect.any(String), [
+      { text: 'OK' },
+    ]);
   });
 });

@@ -27,18 +27,27 @@ describe('the clock start', () => {
     ['live with a 5 s webcast delay', { liveMode: true, webcastDelay: 5 }, 505_000],
     ['preview from 0', {}, now],
     ['preview resuming at 200 (speed 10)', { momentIndex: 200 }, now - 20_000],
-    ['speed 10 → 50 at 120 continues from 120', { momentIndex: 120, playbackSpeed: 50 }, now - 2_400],
+    [
+      'speed 10 → 50 at 120 continues from 120',
+      { momentIndex: 120, playbackSpeed: 50 },
+      now - 2_400,
+    ],
     ['at the last sample: restarts from 0', { momentIndex: 899 }, now],
     ['past the end: restarts from 0', { momentIndex: 950 }, now],
-    ['no stage 2: resumes where it stands', { momentIndex: 1500, playbackLength: undefined }, now - 150_000],
+    [
+      'no stage 2: resumes where it stands',
+      { momentIndex: 1500, playbackLength: undefined },
+      now - 150_000,
+    ],
   ])('%s', (_name, change, expected) => {
     expect(getPlaybackStart({ ...preview, ...change })).toBe(expected);
   });
 
   it('a resumed clock reads the moment it resumed at', () => {
     const start = getPlaybackStart({ ...preview, momentIndex: 120, playbackSpeed: 50 });
-    expect(updateFrame({ start, now, playbackSpeed: 50, playbackLength: 900, loopSimulation: false }))
-      .toEqual({ kind: 'continue', x: 120 });
+    expect(
+      updateFrame({ start, now, playbackSpeed: 50, playbackLength: 900, loopSimulation: false }),
+    ).toEqual({ kind: 'continue', x: 120 });
   });
 });
 

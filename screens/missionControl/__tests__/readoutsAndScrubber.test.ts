@@ -47,14 +47,37 @@ describe('the scrubber', () => {
   });
 
   const scroll = (over: Partial<Parameters<typeof handleScrubberScroll>[0]>) =>
-    handleScrubberScroll({ x: 0, playbackLength: 900, lastTick: 0, isPlaying: false, ios: true, ...over });
+    handleScrubberScroll({
+      x: 0,
+      playbackLength: 900,
+      lastTick: 0,
+      isPlaying: false,
+      ios: true,
+      ...over,
+    });
 
   it.each([
-    ['paused, into a new band on iOS: tick and move', { x: 25 }, { tick: true, lastTick: 2, moment: 25 }],
-    ['paused, same band: move only', { x: 27, lastTick: 2 }, { tick: false, lastTick: 2, moment: 27 }],
+    [
+      'paused, into a new band on iOS: tick and move',
+      { x: 25 },
+      { tick: true, lastTick: 2, moment: 25 },
+    ],
+    [
+      'paused, same band: move only',
+      { x: 27, lastTick: 2 },
+      { tick: false, lastTick: 2, moment: 27 },
+    ],
     ['on Android: no haptic', { x: 25, ios: false }, { tick: false, lastTick: 2, moment: 25 }],
-    ['playing: the clock\'s own scroll changes nothing', { x: 25, isPlaying: true }, { tick: false, lastTick: 2 }],
-    ['at or before 0: back to 0', { x: -30, isPlaying: true }, { tick: false, lastTick: 0, moment: 0 }],
+    [
+      "playing: the clock's own scroll changes nothing",
+      { x: 25, isPlaying: true },
+      { tick: false, lastTick: 2 },
+    ],
+    [
+      'at or before 0: back to 0',
+      { x: -30, isPlaying: true },
+      { tick: false, lastTick: 0, moment: 0 },
+    ],
     ['past the end: no haptic', { x: 950 }, { tick: false, lastTick: 0, moment: 950 }],
   ])('%s', (_name, over, expected) => {
     expect(scroll(over)).toEqual(expected);
