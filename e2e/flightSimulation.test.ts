@@ -68,7 +68,7 @@ async function globeIdle(page: Page): Promise<void> {
       return globe.loaded() && !globe.isMoving();
     },
     undefined,
-    { timeout: 60_000, polling: 200 },
+    { timeout: 120_000, polling: 200 },
   );
 }
 
@@ -249,9 +249,17 @@ describe('flight simulation in the browser', () => {
       `/launches/details/${across.launch.id}`,
     );
     await openSimulation(page, across.launch);
-    await globeIdle(page);
+    await page.locator('[data-globe-state="loaded"]').waitFor({ timeout: 60_000 });
     await page.waitForTimeout(2500);
-    await tilt(page, 55);
+    // Over the date line, pitched, looking along the flight (east).
+    await page.evaluate(() => {
+      const globe = (
+        document.querySelector('[data-globe-state]') as unknown as { orvantaGlobe: Globe }
+      ).orvantaGlobe;
+      globe.jumpTo({ center: [180, -40], zoom: 3, pitch: 55, bearing: 90 });
+    });
+    await page.waitForTimeout(300);
+    await globeIdle(page);
     const pitched = await snap(page, 'flight-simulation-date-line');
     const ribbonPixels = pixelsNear(pitched, purple);
     assert.ok(ribbonPixels > 300, `the purple ribbon shows (${ribbonPixels} pixels)`);

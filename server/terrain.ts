@@ -204,18 +204,41 @@ export function decodeTerrarium(r: number, g: number, b: number): number {
   return r * 256 + g + b / 256 - 32768;
 }
 
+/** Relief is sampled on a coarser grid and filled in between: it is smooth at this scale. */
+const reliefStep = 4;
+
 /** The PNG of elevation tile z/x/y. */
 export function terrainTile(z: number, x: number, y: number): Buffer {
   const size = terrainTileSize;
   const mask = landMask(z, x, y, size);
   const png = new PNG({ width: size, height: size });
   const scale = 2 ** z;
+  // Grid points sit on pixel edges, so neighbouring tiles share their border values.
+  const cells = size / reliefStep;
+  const grid = new Float64Array((cells + 1) * (cells + 1));
+  if (mask.some((cell) => cell === 1)) {
+    for (let gy = 0; gy <= cells; gy += 1) {
+      for (let gx = 0; gx <= cells; gx += 1) {
+        grid[gy * (cells + 1) + gx] = reliefAt((x + gx / cells) / scale, (y + gy / cells) / scale);
+      }
+    }
+  }
   for (let row = 0; row < size; row += 1) {
-    const v = (y + (row + 0.5) / size) / scale;
+    const fy = (row + 0.5) / reliefStep;
+    const gy = Math.min(cells - 1, Math.floor(fy));
+    const ty = fy - gy;
     for (let column = 0; column < size; column += 1) {
       const index = row * size + column;
-      const u = (x + (column + 0.5) / size) / scale;
-      const height = mask[index] ? reliefAt(u, v) : seaLevel;
+      let height = seaLevel;
+      if (mask[index]) {
+        const fx = (column + 0.5) / reliefStep;
+        const gx = Math.min(cells - 1, Math.floor(fx));
+        const tx = fx - gx;
+        const at = gy * (cells + 1) + gx;
+        const top = grid[at] + (grid[at + 1] - grid[at]) * tx;
+        const bottom = grid[at + cells + 1] + (grid[at + cells + 2] - grid[at + cells + 1]) * tx;
+        height = top + (bottom - top) * ty;
+      }
       const [r, g, b] = encodeTerrarium(height);
       png.data[index * 4] = r;
       png.data[index * 4 + 1] = g;
@@ -223,7 +246,8 @@ export function terrainTile(z: number, x: number, y: number): Buffer {
       png.data[index * 4 + 3] = 255;
     }
   }
-  return PNG.sync.write(png, { colorType: 2 });
+  // Served from this machine: speed matters more than size.
+  return PNG.sync.write(png, { colorType: 2, deflateLevel: 1 });
 }
 
 /** Whether z/x/y names a tile of the pyramid this server makes. */

@@ -116,13 +116,17 @@ function addOverlay(map: MaplibreMap, props: GlobeMapProps, line: Position[]): v
 
 const pulseStyleID = 'ovt-rocket-pulse';
 
-/** The rocket marker's pulse: scale 1 → 3 and opacity 0.7 → 0 over two seconds, forever. */
+/**
+ * The rocket marker's pulse (scale 1 → 3 and opacity 0.7 → 0 over two seconds, forever) and
+ * the separation markers' fade-in.
+ */
 function ensurePulseStyle(): void {
   if (document.getElementById(pulseStyleID)) return;
   const style = document.createElement('style');
   style.id = pulseStyleID;
   style.textContent =
-    '@keyframes ovt-pulse { from { transform: scale(1); opacity: 0.7 } to { transform: scale(3); opacity: 0 } }';
+    '@keyframes ovt-pulse { from { transform: scale(1); opacity: 0.7 } to { transform: scale(3); opacity: 0 } }' +
+    ' @keyframes ovt-fade { from { opacity: 0 } to { opacity: 1 } }';
   document.head.appendChild(style);
 }
 
@@ -145,6 +149,7 @@ function rocketElement(): { root: HTMLElement; setVisible: (visible: boolean) =>
 }
 
 function separationElement(name: string, index: number): HTMLElement {
+  ensurePulseStyle();
   const row = document.createElement('div');
   row.setAttribute('data-testid', 'separation-marker');
   row.style.cssText =
