@@ -135,8 +135,9 @@ export default function MissionControlDataView({ ref, ...props }: Props) {
           </View>
           <MaterialCommunityIcons
             name={expanded ? 'chevron-left' : 'chevron-right'}
-            size={26}
+            size={22}
             color={palette.label.secondary}
+            style={styles.chevron}
           />
         </Pressable>
       </Animated.View>
@@ -152,13 +153,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     borderBottomRightRadius: 16,
   },
-  clockArea: {
-    width: dataPanelVisibleWidth,
-    height: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingRight: 4,
-  },
-  clock: { flex: 1, alignItems: 'center' },
+  clockArea: { width: dataPanelVisibleWidth, height: '100%', justifyContent: 'center' },
+  clock: { alignItems: 'center', paddingLeft: 4, paddingRight: 20 },
+  chevron: { position: 'absolute', right: 2 },
 });
