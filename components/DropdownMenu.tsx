@@ -61,6 +61,12 @@ export default function DropdownMenu<K extends string>({
         Math.min(anchor.x + anchor.width - MENU_WIDTH, window.width - MENU_WIDTH - EDGE),
       )
     : 0;
+  // Opened from the lower half of the window (a bar at the bottom), the menu opens upward.
+  const vertical = !anchor
+    ? {}
+    : anchor.y > window.height / 2
+      ? { bottom: window.height - anchor.y + 4 }
+      : { top: anchor.y + anchor.height + 4 };
 
   return (
     <>
@@ -82,7 +88,7 @@ export default function DropdownMenu<K extends string>({
             style={[
               styles.menu,
               {
-                top: anchor.y + anchor.height + 4,
+                ...vertical,
                 left,
                 backgroundColor: palette.background.tertiary,
                 borderColor: palette.groupedBackground.quaternary,

@@ -275,8 +275,16 @@ describe('flight simulation controls', () => {
       'true',
     );
     assert.equal(await sheet.getByRole('switch').isChecked(), true);
+    // Escape closes the sheet: it slides off the bottom of the screen.
     await page.keyboard.press('Escape');
-    await sheet.waitFor({ state: 'detached', timeout: 5000 });
+    await page.waitForFunction(
+      () => {
+        const sheet = document.querySelector('[data-testid="map-settings"]');
+        return !sheet || sheet.getBoundingClientRect().top >= window.innerHeight;
+      },
+      undefined,
+      { timeout: 5000 },
+    );
     assert.deepEqual(errors, []);
     await page.context().close();
   });
