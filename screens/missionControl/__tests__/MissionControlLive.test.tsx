@@ -1,5 +1,6 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
+import type { ReactElement } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { getSimulation } from '../../../api/requests';
