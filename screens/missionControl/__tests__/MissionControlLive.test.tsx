@@ -62,7 +62,7 @@ async function show(fullLaunch: object) {
 /** The LIVE/PREVIEW text the header shows now. */
 function headerMode(navigation: { setOptions: jest.Mock }): string {
   const options = navigation.setOptions.mock.calls.at(-1)?.[0] as {
-    headerRight: () => JSX.Element;
+    headerRight: () => ReactElement<{ liveMode: boolean }>;
   };
   return options.headerRight().props.liveMode ? 'LIVE' : 'PREVIEW';
 }
