@@ -11,11 +11,11 @@ import { storage } from './storage';
 
 // The browser build's push service: the local server's push stand-in. The device registers
 // once for a token (kept, like a platform token, across starts), topics change over keyed
-// HTTP requests, and messages arrive over a server-sent event stream. The server forgets idle
-// devices and everything on a restart; a call it refuses for that is made again on a new
-// device, whose token the app is told so that it can subscribe its topics again. EventSource cannot send
+// HTTP requests, and messages arrive over a server-sent event stream. EventSource cannot send
 // headers, so each connection is opened with a one-time ticket that a keyed request issued;
-// neither the API key nor anything lasting goes into a URL.
+// neither the API key nor anything lasting goes into a URL. The server forgets idle devices,
+// and all of them when it restarts; a call refused for that is made again on a new device,
+// whose token the app is told so that it can subscribe its topics there.
 
 const TOKEN_KEY = 'webPushDeviceToken';
 const REQUEST_TIMEOUT_MS = 15_000;
