@@ -5,6 +5,7 @@ import HomeScreen from '../screens/home/HomeScreen';
 import NewsScreen from '../screens/home/NewsScreen';
 import LaunchDetailScreen from '../screens/launches/LaunchDetailScreen';
 import { launchManifestRoute } from '../screens/launches/launchManifestRoute';
+import { vehicleDetailRoutes } from '../screens/vehicles/vehicleDetailRoutes';
 import { useTheme } from '../theme';
 import { homeRouteOptions } from './homeRouteOptions';
 import type { HomeStackParamList } from './navigationTypes';
@@ -29,6 +30,9 @@ export default function HomeNavigator() {
         component={LaunchDetailScreen}
         options={options['Launch Details']}
       />
+      {vehicleDetailRoutes(palette).map((route) => (
+        <Stack.Screen key={route.name} {...route} />
+      ))}
       <Stack.Screen
         name={manifest.name}
         component={manifest.component}

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { homeRouteOptions } from '../../app/homeRouteOptions';
 import { stackScreenOptions } from '../../app/stackScreenOptions';
 import { useTheme } from '../../theme';
+import { vehicleDetailRoutes } from '../vehicles/vehicleDetailRoutes';
 import LaunchDetailScreen from './LaunchDetailScreen';
 import LaunchesScreen from './LaunchesScreen';
 import LaunchesTabs from './LaunchesTabs';
@@ -27,6 +28,9 @@ export default function LaunchesNavigator() {
         component={LaunchDetailScreen}
         options={homeRouteOptions(palette)['Launch Details']}
       />
+      {vehicleDetailRoutes(palette).map((route) => (
+        <Stack.Screen key={route.name} {...route} />
+      ))}
       <Stack.Screen
         name={manifest.name}
         component={manifest.component}

@@ -1,11 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import { homeRouteOptions } from '../../app/homeRouteOptions';
 import { stackScreenOptions } from '../../app/stackScreenOptions';
-import EmptyScreen from '../../components/EmptyScreen';
 import LaunchDetailScreen from '../launches/LaunchDetailScreen';
 import { useTheme } from '../../theme';
 import { launchManifestRoute } from '../launches/launchManifestRoute';
+import { vehicleDetailRoutes } from './vehicleDetailRoutes';
+import VehiclesScreen from './VehiclesScreen';
+import VehiclesTabs from './VehiclesTabs';
 
 const Stack = createNativeStackNavigator();
 
@@ -16,7 +19,14 @@ export default function VehiclesNavigator() {
   const manifest = launchManifestRoute('single');
   return (
     <Stack.Navigator screenOptions={stackScreenOptions(palette)}>
-      <Stack.Screen name="Vehicles" component={EmptyScreen} />
+      <Stack.Screen
+        name="Vehicles"
+        component={Platform.OS === 'ios' ? VehiclesScreen : VehiclesTabs}
+        options={{ title: 'Vehicles' }}
+      />
+      {vehicleDetailRoutes(palette).map((route) => (
+        <Stack.Screen key={route.name} {...route} />
+      ))}
       <Stack.Screen
         name="Launch Details"
         component={LaunchDetailScreen}

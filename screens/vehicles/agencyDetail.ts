@@ -42,7 +42,13 @@ const socialTable: {
 }[] = [
   {
     field: 'website_url',
-    social: { name: 'Website', icon: 'globe-outline', iconPack: 'Ion', size: 24, opener: 'inAppBrowser' },
+    social: {
+      name: 'Website',
+      icon: 'globe-outline',
+      iconPack: 'Ion',
+      size: 24,
+      opener: 'inAppBrowser',
+    },
   },
   {
     field: 'wiki_url',
@@ -119,7 +125,10 @@ export function agencyInfoItems(
 ): InfoItem[] {
   const items: InfoItem[] = [];
   if (agency.administrator) {
-    items.push({ title: agency.government === true ? 'Admin' : 'CEO', value: agency.administrator });
+    items.push({
+      title: agency.government === true ? 'Admin' : 'CEO',
+      value: agency.administrator,
+    });
   }
   if (agency.founding_year != null && agency.founding_year !== 0) {
     items.push({ title: 'Founded', value: String(agency.founding_year) });
@@ -137,4 +146,26 @@ export function agencyVehicles(
     rockets: rockets ? rockets.filter((entry) => entry.agencyID === agency.id) : null,
     vehicles: vehicles ? vehicles.filter((entry) => entry.fullConfig?.agency === agency.id) : null,
   };
+}
+
+export type AgencyTab = 'Rockets' | 'Vehicles' | 'Launches';
+
+/** The tabs the agency has, in order: Launches always, the others when it has entries. */
+export function agencyTabs(
+  rockets: readonly unknown[] | null,
+  vehicles: readonly unknown[] | null,
+): AgencyTab[] {
+  const tabs: AgencyTab[] = [];
+  if (rockets && rockets.length > 0) tabs.push('Rockets');
+  if (vehicles && vehicles.length > 0) tabs.push('Vehicles');
+  tabs.push('Launches');
+  return tabs;
+}
+
+/**
+ * Whether the launch cards' one-second tick runs: always on iOS, elsewhere only while the
+ * screen has focus with its Launches tab in view.
+ */
+export function refreshIfFocused(os: string, focused: boolean, tab: AgencyTab): boolean {
+  return os === 'ios' || (focused && tab === 'Launches');
 }

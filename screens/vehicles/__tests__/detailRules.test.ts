@@ -39,11 +39,26 @@ const valueOf = (rows: ReturnType<typeof getRocketStats>, title: string) =>
 describe('rocket statistics', () => {
   it.each([
     ['10, 2 and 3', {}, 15, '73.3%'],
-    ['1 success alone', { stats_num_success: 1, stats_num_partial: 0, stats_num_failure: 0 }, 1, '100.0%'],
+    [
+      '1 success alone',
+      { stats_num_success: 1, stats_num_partial: 0, stats_num_failure: 0 },
+      1,
+      '100.0%',
+    ],
     // 11.5 of 40 is 28.75 exactly: the half rounds up.
-    ['11, 1 and 28', { stats_num_success: 11, stats_num_partial: 1, stats_num_failure: 28 }, 40, '28.8%'],
+    [
+      '11, 1 and 28',
+      { stats_num_success: 11, stats_num_partial: 1, stats_num_failure: 28 },
+      40,
+      '28.8%',
+    ],
     ['a third', { stats_num_success: 1, stats_num_partial: 0, stats_num_failure: 2 }, 3, '33.3%'],
-    ['partials only', { stats_num_success: 0, stats_num_partial: 1, stats_num_failure: 0 }, 1, '50.0%'],
+    [
+      'partials only',
+      { stats_num_success: 0, stats_num_partial: 1, stats_num_failure: 0 },
+      1,
+      '50.0%',
+    ],
     ['a missing count', { stats_num_partial: undefined }, 13, '76.9%'],
   ])('%s: missions %i, rate %s', (_, fields, missions, rate) => {
     const record = fullRocket(fields);
@@ -72,7 +87,10 @@ describe('rocket statistics', () => {
 
   it.each([
     ['no missions', { stats_num_success: 0, stats_num_partial: 0, stats_num_failure: 0 }],
-    ['no counts at all', { stats_num_success: null, stats_num_partial: null, stats_num_failure: null }],
+    [
+      'no counts at all',
+      { stats_num_success: null, stats_num_partial: null, stats_num_failure: null },
+    ],
     ['statistics off', { stats: false }],
     ['statistics unset', { stats: null }],
   ])('hides the grid with %s', (_, fields) => {
@@ -126,9 +144,7 @@ describe('rocket details', () => {
     [{ displayFamilyName: false, familyName: 'Falcon', name: 'Falcon 9' }, 'Falcon 9'],
     [{ displayFamilyName: true, familyName: '', name: 'Electron' }, 'Electron'],
   ])('titles %j as %s', (fields, title) => {
-    expect(
-      rocketTitle({ id: 1, configID: 1, thumbnail: '', image: '', ...fields }),
-    ).toBe(title);
+    expect(rocketTitle({ id: 1, configID: 1, thumbnail: '', image: '', ...fields })).toBe(title);
   });
 
   it.each([
@@ -145,7 +161,12 @@ describe('reusable vehicle details', () => {
   it.each([
     [
       'both turnarounds',
-      { status: 'Active', flights_flown: 12, average_turnaround_iso: 'P45DT3H', fastest_turnaround_iso: 'P18D' },
+      {
+        status: 'Active',
+        flights_flown: 12,
+        average_turnaround_iso: 'P45DT3H',
+        fastest_turnaround_iso: 'P18D',
+      },
       [
         [
           { title: 'Vehicle Status', value: 'Active' },
@@ -159,7 +180,12 @@ describe('reusable vehicle details', () => {
     ],
     [
       'only the average',
-      { status: 'Retired', flights_flown: 2, average_turnaround_iso: 'PT30H', fastest_turnaround_iso: '' },
+      {
+        status: 'Retired',
+        flights_flown: 2,
+        average_turnaround_iso: 'PT30H',
+        fastest_turnaround_iso: '',
+      },
       [
         [
           { title: 'Vehicle Status', value: 'Retired' },
@@ -256,7 +282,19 @@ describe('agency details', () => {
     ['no slots without a count', undefined, undefined, []],
     ['a broken count', -2, undefined, []],
     ['one button per link, in order', 3, full, ['Website', 'Wikipedia', 'X Profile', 'YouTube']],
-    ['the forum', 1, { ...full, website_url: null, wiki_url: undefined, x_url: '', youtube_url: '', qmr_forums_url: 'https://f' }, ['Forum']],
+    [
+      'the forum',
+      1,
+      {
+        ...full,
+        website_url: null,
+        wiki_url: undefined,
+        x_url: '',
+        youtube_url: '',
+        qmr_forums_url: 'https://f',
+      },
+      ['Forum'],
+    ],
   ])('socials: %s', (_, numSocials, record, names) => {
     const socials = getSocials({ num_socials: numSocials }, record);
     expect(socials.map((social) => social?.name ?? null)).toEqual(names);
@@ -303,7 +341,13 @@ describe('agency details', () => {
   });
 
   it.each([
-    [{ administrator: 'A. Head', government: true, founding_year: 1958 }, [['Admin', 'A. Head'], ['Founded', '1958']]],
+    [
+      { administrator: 'A. Head', government: true, founding_year: 1958 },
+      [
+        ['Admin', 'A. Head'],
+        ['Founded', '1958'],
+      ],
+    ],
     [{ administrator: 'A. Head', government: false, founding_year: 0 }, [['CEO', 'A. Head']]],
     [{ administrator: '', government: true, founding_year: null }, []],
   ])('info line of %j', (fields, items) => {

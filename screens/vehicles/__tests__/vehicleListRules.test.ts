@@ -1,11 +1,7 @@
 import type { ReusableVehicleSortKey } from '../../../core/utils/vehicles';
 import type { ReusableVehicleScreenEntry, RocketScreenEntry } from '../../../state/types';
 import { config, vehicle } from '../../../state/__tests__/fixtures';
-import {
-  buildVehicleLists,
-  entryForLinkId,
-  rocketsTabIsCurrent,
-} from '../vehicleLists';
+import { buildVehicleLists, entryForLinkId, rocketsTabIsCurrent } from '../vehicleLists';
 import { rocketIsIncludedInSearch, vehicleIsIncludedInSearch } from '../vehicleSearch';
 import { sortReusableVehicles } from '../vehicleSort';
 
@@ -56,8 +52,9 @@ describe('rocketIsIncludedInSearch', () => {
   });
 
   it('takes a family without family name or agency', () => {
-    expect(rocketIsIncludedInSearch(rocket(4, { familyName: null, agencyName: null }), 'rocket 4'))
-      .toBe(true);
+    expect(
+      rocketIsIncludedInSearch(rocket(4, { familyName: null, agencyName: null }), 'rocket 4'),
+    ).toBe(true);
   });
 });
 
@@ -108,7 +105,10 @@ describe('sortReusableVehicles', () => {
   });
 
   it('is a valid ordering: ties compare equal in both directions', () => {
-    const tie = [entry(7, { fastest_turnaround_iso: 'P20D' }), entry(8, { fastest_turnaround_iso: 'P20D' })];
+    const tie = [
+      entry(7, { fastest_turnaround_iso: 'P20D' }),
+      entry(8, { fastest_turnaround_iso: 'P20D' }),
+    ];
     expect(sortReusableVehicles(tie, 'fastest').map((v) => v.id)).toEqual([7, 8]);
     expect(sortReusableVehicles([...tie].reverse(), 'fastest').map((v) => v.id)).toEqual([8, 7]);
   });
@@ -116,7 +116,10 @@ describe('sortReusableVehicles', () => {
 
 describe('buildVehicleLists', () => {
   const rockets = [rocket(1, { name: 'Falcon 9' }), rocket(2, { name: 'Electron' })];
-  const vehicles = [entry(1, { flights_flown: 1 }), entry(2, { name: 'Falcon Core', flights_flown: 5 })];
+  const vehicles = [
+    entry(1, { flights_flown: 1 }),
+    entry(2, { name: 'Falcon Core', flights_flown: 5 }),
+  ];
   const base = { rockets, vehicles, searchText: '', sortKey: 'flights' as const };
 
   it.each([
