@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import {
   useFocusEffect,
+  useNavigationState,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
@@ -43,7 +44,7 @@ export default function VehiclesTabs({ navigation, route }: Props) {
   const searchField = useRef<SearchFieldHandle>(null);
   const tabs = useRef<TabNavigation | null>(null);
   const later = usePendingTimers();
-  const rocketsTab = rocketsTabIsCurrent(navigation.getState());
+  const rocketsTab = useNavigationState(rocketsTabIsCurrent);
 
   useFocusEffect(
     useCallback(() => {
