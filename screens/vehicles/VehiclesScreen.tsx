@@ -49,6 +49,8 @@ const listNames = ['Rockets', 'Reusable Vehicles'];
 
 type Row = RocketScreenEntry | ReusableVehicleScreenEntry;
 
+const noKeptPosition = { disabled: true };
+
 /**
  * The rocket families and the reusable vehicles. Unfixed (iOS) it carries the header's search
  * and sort and switches lists with a segmented control; fixed to one list (an Android tab) it
@@ -158,6 +160,8 @@ export default function VehiclesScreen({ navigation, route }: Props) {
         scrollEventThrottle={100}
         keyboardDismissMode={ios ? 'interactive' : 'on-drag'}
         keyboardShouldPersistTaps="handled"
+        // A new search or order shows its list from the top, not from the card that was in view.
+        maintainVisibleContentPosition={noKeptPosition}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           mode ? null : (
