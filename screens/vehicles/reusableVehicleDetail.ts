@@ -11,6 +11,11 @@ export type RouteVehicle = ReusableVehicle | ReusableVehicleScreenEntry;
 
 const isSet = (text: Maybe<string>) => typeof text === 'string' && text !== '';
 
+/** A reuse time, or "N/A" for the one of the two that the vehicle lacks. */
+function reuseText(iso: Maybe<string>): string {
+  return isSet(iso) ? formatISODuration(iso, true) : 'N/A';
+}
+
 /** Status and flights; then the reuse times, when the vehicle has either of them. */
 export function getStats(vehicle: RouteVehicle): VehicleStat[][] {
   const rows: VehicleStat[][] = [
@@ -21,8 +26,8 @@ export function getStats(vehicle: RouteVehicle): VehicleStat[][] {
   ];
   if (isSet(vehicle.average_turnaround_iso) || isSet(vehicle.fastest_turnaround_iso)) {
     rows.push([
-      { title: 'Average Reuse', value: formatISODuration(vehicle.average_turnaround_iso, true) },
-      { title: 'Fastest Reuse', value: formatISODuration(vehicle.fastest_turnaround_iso, true) },
+      { title: 'Average Reuse', value: reuseText(vehicle.average_turnaround_iso) },
+      { title: 'Fastest Reuse', value: reuseText(vehicle.fastest_turnaround_iso) },
     ]);
   }
   return rows;

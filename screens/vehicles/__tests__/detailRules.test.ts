@@ -193,7 +193,7 @@ describe('reusable vehicle details', () => {
         ],
         [
           { title: 'Average Reuse', value: '30 hr 0 min' },
-          { title: 'Fastest Reuse', value: '0 minutes' },
+          { title: 'Fastest Reuse', value: 'N/A' },
         ],
       ],
     ],
