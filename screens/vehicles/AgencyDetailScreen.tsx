@@ -151,10 +151,10 @@ function AgencyDetail({ agency, navigation }: { agency: Agency; navigation: Prop
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: 40 },
+  content: { flexGrow: 1 },
   tabBar: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   tabText: { fontSize: 15, fontWeight: '600', paddingBottom: 10 },
   indicator: { height: 3, alignSelf: 'stretch', borderRadius: 1.5 },
-  body: { flexGrow: 1, paddingTop: 5, minHeight: 400 },
+  body: { flexGrow: 1, paddingTop: 5, paddingBottom: 40, minHeight: 400 },
 });

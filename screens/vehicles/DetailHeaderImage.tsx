@@ -31,7 +31,11 @@ export default function DetailHeaderImage(props: Props) {
   const { image, credit, agency, backupName, title, navigation } = props;
   const height = headerImageHeight(isTablet(), useOrientation() === 'PORTRAIT');
   return (
-    <View style={[styles.frame, { height, backgroundColor: fade }]} testID="detail-header">
+    // Without a picture only the caption is left, on the dark ground it would fade into.
+    <View
+      style={[styles.frame, { backgroundColor: fade }, image ? { height } : null]}
+      testID="detail-header"
+    >
       {image ? (
         <Image
           source={{ uri: image }}
