@@ -8,7 +8,7 @@ import { useScreenFocus } from '../../core/hooks/useScreenFocus';
 import { useNow } from '../../core/hooks/useTicker';
 import { allLaunchesData, reusableVehiclesScreenData, rocketsScreenData } from '../../state';
 import { Colors, useTheme } from '../../theme';
-import { launchManifestRouteName } from '../launches/launchManifestRoute';
+import { launchManifestRouteName } from '../launches/manifest/launchManifestRoute';
 import AgencyDetailHeader from './AgencyDetailHeader';
 import DetailLaunches from './DetailLaunches';
 import ReusableVehicleCell from './ReusableVehicleCell';

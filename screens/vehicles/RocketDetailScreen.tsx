@@ -13,7 +13,7 @@ import { useTheme } from '../../theme';
 import LaunchPadCell from '../launches/cells/LaunchPadCell';
 import RocketConfigCell from '../launches/cells/RocketConfigCell';
 import HeaderShareButton from '../launches/detail/HeaderShareButton';
-import { launchManifestRouteName } from '../launches/launchManifestRoute';
+import { launchManifestRouteName } from '../launches/manifest/launchManifestRoute';
 import DetailHeaderImage from './DetailHeaderImage';
 import DetailLaunches from './DetailLaunches';
 import StatsGrid from './StatsGrid';

@@ -24,7 +24,7 @@ import { stackHasRoute } from '../../core/navigation/stackRoutes';
 import { reusableVehiclesScreenData, rocketsScreenData, vehicleSearchTextState } from '../../state';
 import type { ReusableVehicleScreenEntry, RocketScreenEntry } from '../../state/types';
 import { useTheme } from '../../theme';
-import { headerSearchOptions, type SearchFieldHandle } from '../launches/headerSearch';
+import { headerSearchOptions, type SearchFieldHandle } from '../launches/list/headerSearch';
 import ReusableVehicleCell from './ReusableVehicleCell';
 import RocketCell from './RocketCell';
 import { usePendingTimers } from './usePendingTimers';

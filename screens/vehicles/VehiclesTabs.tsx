@@ -14,7 +14,7 @@ import { floatingButton } from '../../components/floatingButton';
 import { stackHasRoute } from '../../core/navigation/stackRoutes';
 import { vehicleSearchTextState } from '../../state';
 import { useTheme } from '../../theme';
-import { headerSearchOptions, type SearchFieldHandle } from '../launches/headerSearch';
+import { headerSearchOptions, type SearchFieldHandle } from '../launches/list/headerSearch';
 import { topTabScreenOptions } from '../launches/topTabOptions';
 import { usePendingTimers } from './usePendingTimers';
 import VehicleSortButton from './VehicleSortButton';

@@ -5,7 +5,7 @@ import type {
   ReusableVehicleScreenEntry,
   RocketScreenEntry,
 } from '../../state/types';
-import { generateLaunches } from '../launches/launchManifest';
+import { generateLaunches } from '../launches/manifest/launchManifest';
 
 export type AgencyLaunches = { upcoming: JoinedLaunch[]; past: JoinedLaunch[] };
 

@@ -2,7 +2,7 @@ import type { FullRocket, Pad } from '../../api/records';
 import type { Maybe } from '../../api/types';
 import { webSiteURL } from '../../core/constants/settings';
 import type { JoinedLaunch, RocketScreenEntry } from '../../state/types';
-import { generateLaunches } from '../launches/launchManifest';
+import { generateLaunches } from '../launches/manifest/launchManifest';
 
 export type StatItem = { emoji: string; title: string; value: string };
 
