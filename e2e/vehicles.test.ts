@@ -181,6 +181,28 @@ describe('the Vehicles tab in the browser', () => {
     await page.context().close();
   });
 
+  it('keeps every typed letter when the list was scrolled before the search', async () => {
+    const vehicles = await list<ReusableVehicle>(session.app.url, 'reusable_vehicles');
+    const boosters = vehicles.filter((v) => v.name.toLowerCase().includes('booster 1'));
+    const { page, errors } = await session.openPage();
+    await openVehicles(page);
+    await clickCentre(page, page.getByRole('tab', { name: 'Reusable Vehicles' }));
+    await page.locator(vehicleList).hover();
+    for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 1500);
+    const field = page.getByRole('searchbox', { name: 'Search' });
+    await field.click();
+    await page.keyboard.type('booster 1', { delay: 50 });
+    assert.equal(await field.inputValue(), 'booster 1');
+    await waitForCards(
+      page,
+      'vehicle-cell-',
+      boosters.map((v) => v.id),
+      vehicleList,
+    );
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   it('sorts by fastest reuse with the vehicles without one last, and keeps the key after a reload', async () => {
     const vehicles = await list<ReusableVehicle>(session.app.url, 'reusable_vehicles');
     const ms = (iso: string) => {

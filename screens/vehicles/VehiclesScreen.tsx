@@ -52,6 +52,15 @@ type Row = RocketScreenEntry | ReusableVehicleScreenEntry;
 const noKeptPosition = { disabled: true };
 
 /**
+ * Dragging the list puts the keyboard away. The browser takes any scroll for a drag, also the
+ * one a list shortened by the search makes under the typing fingers, so there it stays.
+ */
+function keyboardDismissMode(): 'interactive' | 'on-drag' | 'none' {
+  if (Platform.OS === 'ios') return 'interactive';
+  return Platform.OS === 'web' ? 'none' : 'on-drag';
+}
+
+/**
  * The rocket families and the reusable vehicles. Unfixed (iOS) it carries the header's search
  * and sort and switches lists with a segmented control; fixed to one list (an Android tab) it
  * shows only that one and leaves the header to the tabs.
@@ -158,7 +167,7 @@ export default function VehiclesScreen({ navigation, route }: Props) {
         extraData={renderItem}
         onScroll={onScroll}
         scrollEventThrottle={100}
-        keyboardDismissMode={ios ? 'interactive' : 'on-drag'}
+        keyboardDismissMode={keyboardDismissMode()}
         keyboardShouldPersistTaps="handled"
         // A new search or order shows its list from the top, not from the card that was in view.
         maintainVisibleContentPosition={noKeptPosition}
