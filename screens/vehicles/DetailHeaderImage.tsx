@@ -9,6 +9,7 @@ import { isTablet } from '../../core/device/isTablet';
 import { useOrientation } from '../../core/hooks/useOrientation';
 import { DarkModeTheme, withAlpha } from '../../theme';
 import CompactAgencyCell from '../launches/cells/CompactAgencyCell';
+import { ownPicture } from './pictures';
 import { headerImageHeight } from './rocketDetail';
 import type { VehicleNavigation } from './vehicleNavigation';
 
@@ -28,7 +29,8 @@ const fade = DarkModeTheme.groupedBackground.secondary;
  * and the title, always in the dark palette so they read over any picture.
  */
 export default function DetailHeaderImage(props: Props) {
-  const { image, credit, agency, backupName, title, navigation } = props;
+  const { credit, agency, backupName, title, navigation } = props;
+  const image = ownPicture(props.image);
   const height = headerImageHeight(isTablet(), useOrientation() === 'PORTRAIT');
   return (
     // Without a picture only the caption is left, on the dark ground it would fade into.

@@ -1,11 +1,12 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import LaunchThumbnail from '../../components/launches/LaunchThumbnail';
 import { Ionicons, MaterialCommunityIcons } from '../../components/icons/families';
 import { vehicleStatusColorForStatus } from '../../core/utils/colors';
 import type { ReusableVehicleScreenEntry } from '../../state/types';
 import { Colors, GlobalStyles, type ThemePalette } from '../../theme';
+import { ownPicture } from './pictures';
 import { reusableVehicleDetailsRoute, type VehicleNavigation } from './vehicleNavigation';
 
 type Props = {
@@ -31,12 +32,11 @@ function ReusableVehicleCell({ entry, theme, navigation }: Props) {
       accessibilityLabel={[entry.name, config?.name, entry.status].filter(Boolean).join(', ')}
       testID={`vehicle-cell-${entry.id}`}
     >
-      <Image
-        source={config?.thumbnail ? { uri: config.thumbnail } : null}
-        style={[styles.thumbnail, { backgroundColor: theme.groupedBackground.tertiary }]}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        accessible={false}
+      <LaunchThumbnail
+        uri={ownPicture(config?.thumbnail)}
+        highPriority={false}
+        theme={theme}
+        style={styles.thumbnail}
       />
       <View style={styles.texts}>
         {entry.status ? (

@@ -1,10 +1,11 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import LaunchThumbnail from '../../components/launches/LaunchThumbnail';
 import { Ionicons } from '../../components/icons/families';
 import type { RocketScreenEntry } from '../../state/types';
 import { GlobalStyles, type ThemePalette } from '../../theme';
+import { ownPicture } from './pictures';
 import { rocketDetailsRoute, type VehicleNavigation } from './vehicleNavigation';
 
 type Props = { entry: RocketScreenEntry; theme: ThemePalette; navigation: VehicleNavigation };
@@ -25,12 +26,11 @@ function RocketCell({ entry, theme, navigation }: Props) {
         .join(', ')}
       testID={`rocket-cell-${entry.id}`}
     >
-      <Image
-        source={entry.thumbnail ? { uri: entry.thumbnail } : null}
-        style={[styles.thumbnail, { backgroundColor: theme.groupedBackground.tertiary }]}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        accessible={false}
+      <LaunchThumbnail
+        uri={ownPicture(entry.thumbnail)}
+        highPriority={false}
+        theme={theme}
+        style={styles.thumbnail}
       />
       <View style={styles.texts}>
         {entry.displayFamilyName && entry.familyName ? (
