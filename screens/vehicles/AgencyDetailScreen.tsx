@@ -60,11 +60,13 @@ function AgencyDetail({ agency, navigation }: { agency: Agency; navigation: Prop
   useEffect(() => {
     let open = true;
     // A failed request is not reported: the placeholders stay until the user leaves.
-    getFullAgency(id)
-      .then((record) => {
-        if (open) setFullAgency(record);
-      })
-      .catch(() => {});
+    const fetchFullAgency = () =>
+      getFullAgency(id)
+        .then((record) => {
+          if (open) setFullAgency(record);
+        })
+        .catch(() => {});
+    void fetchFullAgency();
     return () => {
       open = false;
     };
