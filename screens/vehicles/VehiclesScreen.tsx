@@ -30,7 +30,7 @@ import RocketCell from './RocketCell';
 import { usePendingTimers } from './usePendingTimers';
 import { useVehicleLists } from './useVehicleLists';
 import VehicleSortButton from './VehicleSortButton';
-import { entryForLinkId } from './vehicleLists';
+import { entryForLinkId, type SingleOptionMode } from './vehicleLists';
 import {
   launchSitesRoute,
   reusableVehicleDetailsRoute,
@@ -39,9 +39,15 @@ import {
 } from './vehicleNavigation';
 import { LINK_STEP_MS, type VehiclesParams } from './vehiclesParams';
 
+/** A link's id handed to one tab's list by the tabs around it. */
+export type LinkRequest = { mode: SingleOptionMode; id: string | number };
+
 type Props = {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase, string> & { params?: VehiclesParams };
+  /** Fixes the screen to one list: a tab of the Android tabs. */
+  singleOptionMode?: SingleOptionMode;
+  link?: LinkRequest | null;
 };
 
 const SORT_BADGE = 'reusableVehiclesSort';
@@ -65,10 +71,10 @@ function keyboardDismissMode(): 'interactive' | 'on-drag' | 'none' {
  * and sort and switches lists with a segmented control; fixed to one list (an Android tab) it
  * shows only that one and leaves the header to the tabs.
  */
-export default function VehiclesScreen({ navigation, route }: Props) {
+export default function VehiclesScreen({ navigation, route, singleOptionMode, link }: Props) {
   const theme = useTheme();
   const store = useStore();
-  const mode = route.params?.singleOptionMode;
+  const mode = singleOptionMode ?? route.params?.singleOptionMode;
   const [showRockets, setShowRockets] = useState(mode !== 'reusableVehicles');
   const [badgeAllowed, setBadgeAllowed] = useState(false);
   const [badgeTouched, setBadgeTouched] = useState(false);
@@ -109,28 +115,40 @@ export default function VehiclesScreen({ navigation, route }: Props) {
     );
   }, [mode, navigation, theme, rocketsShown, setSearchText]);
 
-  const reusableVehicles = route.params?.reusableVehicles;
-  const linkId = route.params?.id;
+  const openLater = useCallback(
+    (targetRockets: boolean, id: string | number) => {
+      // The list as it stood when the link came.
+      const list = targetRockets
+        ? store.get(rocketsScreenData)
+        : store.get(reusableVehiclesScreenData);
+      later(LINK_STEP_MS, () => {
+        const entry = entryForLinkId<Row>(list, id);
+        if (!entry) return;
+        if (targetRockets) rowNavigation.push(rocketDetailsRoute, { shallowRocket: entry });
+        else rowNavigation.push(reusableVehicleDetailsRoute, { vehicle: entry });
+      });
+    },
+    [store, later, rowNavigation],
+  );
+
+  // A link's parameters, on the screen that shows both lists; the tabs hand theirs over.
+  const reusableVehicles = mode ? undefined : route.params?.reusableVehicles;
+  const linkId = mode ? undefined : route.params?.id;
   useEffect(() => {
-    let targetRockets = mode === 'rockets';
+    let targetRockets = false;
     if (reusableVehicles != null) {
-      if (!mode) later(0, () => setShowRockets(!reusableVehicles));
+      later(0, () => setShowRockets(!reusableVehicles));
       targetRockets = !reusableVehicles;
       navigation.setParams({ reusableVehicles: undefined });
     }
     if (linkId == null) return;
     navigation.setParams({ id: undefined });
-    // The list as it stood when the link came.
-    const list = targetRockets
-      ? store.get(rocketsScreenData)
-      : store.get(reusableVehiclesScreenData);
-    later(LINK_STEP_MS, () => {
-      const entry = entryForLinkId<Row>(list, linkId);
-      if (!entry) return;
-      if (targetRockets) rowNavigation.push(rocketDetailsRoute, { shallowRocket: entry });
-      else rowNavigation.push(reusableVehicleDetailsRoute, { vehicle: entry });
-    });
-  }, [reusableVehicles, linkId, mode, navigation, store, later, rowNavigation]);
+    openLater(targetRockets, linkId);
+  }, [reusableVehicles, linkId, navigation, later, openLater]);
+
+  useEffect(() => {
+    if (link) openLater(link.mode === 'rockets', link.id);
+  }, [link, openLater]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,25 +1,23 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import {
   useFocusEffect,
-  useNavigationState,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
-import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { floatingButton } from '../../components/floatingButton';
 import { stackHasRoute } from '../../core/navigation/stackRoutes';
 import { vehicleSearchTextState } from '../../state';
-import { useTheme } from '../../theme';
+import { Colors, useTheme } from '../../theme';
 import { headerSearchOptions, type SearchFieldHandle } from '../launches/list/headerSearch';
-import { topTabScreenOptions } from '../launches/topTabOptions';
 import { usePendingTimers } from './usePendingTimers';
 import VehicleSortButton from './VehicleSortButton';
-import VehiclesScreen from './VehiclesScreen';
-import { rocketsTabIsCurrent } from './vehicleLists';
+import VehiclesScreen, { type LinkRequest } from './VehiclesScreen';
+import type { SingleOptionMode } from './vehicleLists';
 import { launchSitesRoute } from './vehicleNavigation';
 import {
   LINK_STEP_MS,
@@ -33,18 +31,27 @@ type Props = {
   route: RouteProp<ParamListBase, string> & { params?: VehiclesParams };
 };
 
-type TabNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type TabRoute = { key: SingleOptionMode; title: string };
 
-const Tab = createMaterialTopTabNavigator();
+const tabs: TabRoute[] = [
+  { key: 'rockets', title: rocketsTabName },
+  { key: 'reusableVehicles', title: vehiclesTabName },
+];
 
-/** The Android vehicles: Rockets and Reusable Vehicles as swipeable tabs under one header. */
+/**
+ * The Android vehicles: Rockets and Reusable Vehicles as swipeable tabs under one header. The
+ * tabs are a pager of this screen rather than routes of their own, so the tab's address stays
+ * the Vehicles tab's one.
+ */
 export default function VehiclesTabs({ navigation, route }: Props) {
   const theme = useTheme();
+  const { width } = useWindowDimensions();
   const setSearchText = useSetAtom(vehicleSearchTextState);
   const searchField = useRef<SearchFieldHandle>(null);
-  const tabs = useRef<TabNavigation | null>(null);
+  const [index, setIndex] = useState(0);
+  const [link, setLink] = useState<LinkRequest | null>(null);
   const later = usePendingTimers();
-  const rocketsTab = useNavigationState(rocketsTabIsCurrent);
+  const rocketsTab = index === 0;
 
   useFocusEffect(
     useCallback(() => {
@@ -64,33 +71,45 @@ export default function VehiclesTabs({ navigation, route }: Props) {
   useEffect(() => {
     if (reusableVehicles == null) return;
     later(LINK_STEP_MS, () => {
-      const tab = reusableVehicles ? vehiclesTabName : rocketsTabName;
-      tabs.current?.navigate(tab, linkId == null ? undefined : { id: linkId });
+      const mode: SingleOptionMode = reusableVehicles ? 'reusableVehicles' : 'rockets';
+      setIndex(reusableVehicles ? 1 : 0);
+      // A new request each time, so the same link acts again.
+      if (linkId != null) setLink({ mode, id: linkId });
       navigation.setParams({ reusableVehicles: undefined, id: undefined });
     });
   }, [reusableVehicles, linkId, later, navigation]);
 
+  const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) => (
+    <VehiclesScreen
+      navigation={navigation}
+      route={route}
+      singleOptionMode={tab.key}
+      link={link?.mode === tab.key ? link : null}
+    />
+  );
+
   return (
     <View style={[styles.fill, { backgroundColor: theme.groupedBackground.primary }]}>
-      <Tab.Navigator
-        screenOptions={topTabScreenOptions(theme)}
-        screenListeners={({ navigation: tab }) => ({
-          focus: () => {
-            tabs.current = tab as TabNavigation;
-          },
-        })}
-      >
-        <Tab.Screen
-          name={rocketsTabName}
-          component={VehiclesScreen}
-          initialParams={{ singleOptionMode: 'rockets' }}
-        />
-        <Tab.Screen
-          name={vehiclesTabName}
-          component={VehiclesScreen}
-          initialParams={{ singleOptionMode: 'reusableVehicles' }}
-        />
-      </Tab.Navigator>
+      <TabView
+        navigationState={{ index, routes: tabs }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            indicatorStyle={{ backgroundColor: Colors.OVTPurple }}
+            pressColor={theme.label.tertiary}
+            activeColor={theme.label.primary}
+            inactiveColor={theme.label.secondary}
+            style={[styles.tabBar, { backgroundColor: theme.groupedBackground.primary }]}
+            options={{
+              rockets: { labelStyle: styles.label },
+              reusableVehicles: { labelStyle: styles.label },
+            }}
+          />
+        )}
+      />
       {stackHasRoute(navigation, launchSitesRoute)
         ? floatingButton(
             'earth',
@@ -106,4 +125,6 @@ export default function VehiclesTabs({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  tabBar: { elevation: 0, shadowOpacity: 0 },
+  label: { fontSize: 14, fontWeight: '600', textTransform: 'none' },
 });

@@ -53,15 +53,3 @@ export function entryForLinkId<T extends { id: number }>(
   if (typeof id !== 'string') return undefined;
   return list.find((entry) => String(entry.id) === id);
 }
-
-type TabState = { index?: number; routes?: readonly { state?: unknown }[] };
-
-/**
- * Whether the Android tabs show Rockets, from the stack's state: the focused route's nested tab
- * index; no nested state, or index 0, is the Rockets tab.
- */
-export function rocketsTabIsCurrent(stackState: TabState | undefined): boolean {
-  const focused = stackState?.routes?.[stackState.index ?? 0] as { state?: TabState } | undefined;
-  const index = focused?.state?.index;
-  return index === undefined || index === 0;
-}

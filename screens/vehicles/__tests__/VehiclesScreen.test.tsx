@@ -185,10 +185,17 @@ describe('the Android vehicles tabs', () => {
       tabs: true,
       initialParams: { reusableVehicles: true, id: '3' },
     });
+    const selected = () =>
+      screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
+        .accessibilityLabel;
     await advance(290);
-    expect(navigation.getCurrentRoute()?.name).toBe('Rockets');
+    expect(selected()).toBe('Rockets');
     await advance(10);
-    expect(navigation.getCurrentRoute()?.name).toBe('Reusable Vehicles');
+    expect(selected()).toBe('Reusable Vehicles');
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      reusableVehicles: undefined,
+      id: undefined,
+    });
     await advance(290);
     expect(standIn()).toBeUndefined();
     await advance(10);

@@ -1,7 +1,7 @@
 import type { ReusableVehicleSortKey } from '../../../core/utils/vehicles';
 import type { ReusableVehicleScreenEntry, RocketScreenEntry } from '../../../state/types';
 import { config, vehicle } from '../../../state/__tests__/fixtures';
-import { buildVehicleLists, entryForLinkId, rocketsTabIsCurrent } from '../vehicleLists';
+import { buildVehicleLists, entryForLinkId } from '../vehicleLists';
 import { rocketIsIncludedInSearch, vehicleIsIncludedInSearch } from '../vehicleSearch';
 import { sortReusableVehicles } from '../vehicleSort';
 
@@ -153,17 +153,5 @@ describe('entryForLinkId', () => {
 
   it('opens nothing before the list has a value', () => {
     expect(entryForLinkId(null, 7)).toBeUndefined();
-  });
-});
-
-describe('rocketsTabIsCurrent', () => {
-  it.each([
-    [undefined, true],
-    [{ index: 0, routes: [{}] }, true],
-    [{ index: 0, routes: [{ state: { index: 0 } }] }, true],
-    [{ index: 0, routes: [{ state: { index: 1 } }] }, false],
-    [{ index: 1, routes: [{ state: { index: 1 } }, {}] }, true],
-  ])('%j: %p', (state, expected) => {
-    expect(rocketsTabIsCurrent(state)).toBe(expected);
   });
 });
