@@ -73,8 +73,12 @@ export default function VehiclesTabs({ navigation, route }: Props) {
     later(LINK_STEP_MS, () => {
       const mode: SingleOptionMode = reusableVehicles ? 'reusableVehicles' : 'rockets';
       setIndex(reusableVehicles ? 1 : 0);
-      // A new request each time, so the same link acts again.
-      if (linkId != null) setLink({ mode, id: linkId });
+      // A new request each time, so the same link acts again; taken back once the tab has
+      // it, so a tab drawn anew does not act on it twice.
+      if (linkId != null) {
+        setLink({ mode, id: linkId });
+        later(0, () => setLink(null));
+      }
       navigation.setParams({ reusableVehicles: undefined, id: undefined });
     });
   }, [reusableVehicles, linkId, later, navigation]);

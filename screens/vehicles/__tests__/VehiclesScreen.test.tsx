@@ -180,6 +180,25 @@ describe('the Android vehicles tabs', () => {
     expect(storage.getBoolean('reusableVehiclesSort')).toBeUndefined();
   });
 
+  it('opens the same link a second time, and a rocket link on the Rockets tab', async () => {
+    const { navigation } = await renderVehicles(store, { tabs: true });
+    const follow = async (params: object) => {
+      await act(async () => navigation.navigate('Vehicles', params));
+      await advance(600);
+    };
+    await follow({ reusableVehicles: true, id: '1' });
+    expect(standIn()).toBe('Reusable Vehicle Details of 1');
+    await act(async () => navigation.goBack());
+    await follow({ reusableVehicles: true, id: '1' });
+    expect(standIn()).toBe('Reusable Vehicle Details of 1');
+    await act(async () => navigation.goBack());
+    await follow({ reusableVehicles: false, id: '2' });
+    expect(standIn()).toBe('Rocket Details of 2');
+    await act(async () => navigation.goBack());
+    await advance(1000);
+    expect(standIn()).toBeUndefined();
+  });
+
   it('switches to the tab of a link after 300 ms and opens its details after 300 more', async () => {
     const { navigation } = await renderVehicles(store, {
       tabs: true,
