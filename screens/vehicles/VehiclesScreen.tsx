@@ -48,6 +48,7 @@ type Props = {
   /** Fixes the screen to one list: a tab of the Android tabs. */
   singleOptionMode?: SingleOptionMode;
   link?: LinkRequest | null;
+  onLinkTaken?: () => void;
 };
 
 const SORT_BADGE = 'reusableVehiclesSort';
@@ -71,7 +72,8 @@ function keyboardDismissMode(): 'interactive' | 'on-drag' | 'none' {
  * and sort and switches lists with a segmented control; fixed to one list (an Android tab) it
  * shows only that one and leaves the header to the tabs.
  */
-export default function VehiclesScreen({ navigation, route, singleOptionMode, link }: Props) {
+export default function VehiclesScreen(props: Props) {
+  const { navigation, route, singleOptionMode, link, onLinkTaken } = props;
   const theme = useTheme();
   const store = useStore();
   const mode = singleOptionMode ?? route.params?.singleOptionMode;
@@ -147,8 +149,10 @@ export default function VehiclesScreen({ navigation, route, singleOptionMode, li
   }, [reusableVehicles, linkId, navigation, later, openLater]);
 
   useEffect(() => {
-    if (link) openLater(link.mode === 'rockets', link.id);
-  }, [link, openLater]);
+    if (!link) return;
+    openLater(link.mode === 'rockets', link.id);
+    onLinkTaken?.();
+  }, [link, openLater, onLinkTaken]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -73,15 +73,14 @@ export default function VehiclesTabs({ navigation, route }: Props) {
     later(LINK_STEP_MS, () => {
       const mode: SingleOptionMode = reusableVehicles ? 'reusableVehicles' : 'rockets';
       setIndex(reusableVehicles ? 1 : 0);
-      // A new request each time, so the same link acts again; taken back once the tab has
-      // it, so a tab drawn anew does not act on it twice.
-      if (linkId != null) {
-        setLink({ mode, id: linkId });
-        later(0, () => setLink(null));
-      }
+      // A new request each time, so the same link acts again.
+      if (linkId != null) setLink({ mode, id: linkId });
       navigation.setParams({ reusableVehicles: undefined, id: undefined });
     });
   }, [reusableVehicles, linkId, later, navigation]);
+
+  // Taken back once the tab has it, so a tab drawn anew does not act on it twice.
+  const takeLink = useCallback(() => setLink(null), []);
 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) => (
     <VehiclesScreen
@@ -89,6 +88,7 @@ export default function VehiclesTabs({ navigation, route }: Props) {
       route={route}
       singleOptionMode={tab.key}
       link={link?.mode === tab.key ? link : null}
+      onLinkTaken={takeLink}
     />
   );
 

@@ -184,7 +184,9 @@ describe('the Android vehicles tabs', () => {
     const { navigation } = await renderVehicles(store, { tabs: true });
     const follow = async (params: object) => {
       await act(async () => navigation.navigate('Vehicles', params));
-      await advance(600);
+      // The tab first, then the details.
+      await advance(300);
+      await advance(300);
     };
     await follow({ reusableVehicles: true, id: '1' });
     expect(standIn()).toBe('Reusable Vehicle Details of 1');
