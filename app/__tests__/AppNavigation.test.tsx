@@ -62,6 +62,7 @@ describe('the app behind the gate', () => {
     const shared = [
       'Launch Details',
       'Launch Manifest',
+      'Flight Simulation',
       'Rocket Details',
       'Reusable Vehicle Details',
       'Agency Details',
