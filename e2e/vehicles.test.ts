@@ -193,10 +193,11 @@ describe('the Vehicles tab in the browser', () => {
     await field.click();
     await page.keyboard.type('booster 1', { delay: 50 });
     assert.equal(await field.inputValue(), 'booster 1');
+    // The results show from the first one, wherever the list stood.
     await waitForCards(
       page,
       'vehicle-cell-',
-      boosters.map((v) => v.id),
+      boosters.slice(0, 4).map((v) => v.id),
       vehicleList,
     );
     assert.deepEqual(errors, []);

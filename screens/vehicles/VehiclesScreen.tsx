@@ -5,8 +5,8 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
-import { useSetAtom, useStore } from 'jotai';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
@@ -21,7 +21,12 @@ import { floatingButton } from '../../components/floatingButton';
 import NewPopup from '../../components/newBadge/NewPopup';
 import { markNewBadgeSeen } from '../../components/newBadge/newBadgeSeen';
 import { stackHasRoute } from '../../core/navigation/stackRoutes';
-import { reusableVehiclesScreenData, rocketsScreenData, vehicleSearchTextState } from '../../state';
+import {
+  reusableVehiclesScreenData,
+  reusableVehiclesSortState,
+  rocketsScreenData,
+  vehicleSearchTextState,
+} from '../../state';
 import type { ReusableVehicleScreenEntry, RocketScreenEntry } from '../../state/types';
 import { useTheme } from '../../theme';
 import { headerSearchOptions, type SearchFieldHandle } from '../launches/list/headerSearch';
@@ -81,6 +86,9 @@ export default function VehiclesScreen(props: Props) {
   const [badgeAllowed, setBadgeAllowed] = useState(false);
   const [badgeTouched, setBadgeTouched] = useState(false);
   const lists = useVehicleLists(mode);
+  const listRef = useRef<FlashListRef<Row>>(null);
+  const searchText = useAtomValue(vehicleSearchTextState);
+  const sortKey = useAtomValue(reusableVehiclesSortState);
   const setSearchText = useSetAtom(vehicleSearchTextState);
   const searchField = useRef<SearchFieldHandle>(null);
   const later = usePendingTimers();
@@ -154,6 +162,15 @@ export default function VehiclesScreen(props: Props) {
     onLinkTaken?.();
   }, [link, openLater, onLinkTaken]);
 
+  // A new search or order shows its results from the first one, wherever the list stood.
+  const shownFor = useRef({ searchText, sortKey });
+  useEffect(() => {
+    const before = shownFor.current;
+    if (before.searchText === searchText && before.sortKey === sortKey) return;
+    shownFor.current = { searchText, sortKey };
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [searchText, sortKey]);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!ios) return;
@@ -182,6 +199,7 @@ export default function VehiclesScreen(props: Props) {
   return (
     <View style={[styles.fill, { backgroundColor: theme.groupedBackground.primary }]}>
       <FlashList
+        ref={listRef}
         testID={`vehicles-list-${rocketsShown ? 'rockets' : 'vehicles'}`}
         data={rows}
         renderItem={renderItem}
