@@ -78,21 +78,35 @@ describe('the web build', () => {
     assert.equal(bundle.includes('OrvantaLaunchCellsStage'), false);
   });
 
-  it('carries only the fonts the app draws with', () => {
+  it('carries only the fonts the app draws with, the icon sets cut down to their glyphs', () => {
     assert.deepEqual(fontFamilies(second), [
-      'AntDesign',
+      'AntDesign-Regular',
       'DSEG14Classic-Bold',
       'DSEG7Classic-Bold',
-      'FontAwesome5_Brands',
-      'FontAwesome5_Regular',
-      'FontAwesome5_Solid',
-      'FontAwesome6_Brands',
-      'FontAwesome6_Regular',
-      'FontAwesome6_Solid',
-      'Ionicons',
-      'MaterialCommunityIcons',
-      'MaterialIcons',
+      'FontAwesome5-Brands',
+      'FontAwesome5-Regular',
+      'FontAwesome5-Solid',
+      'FontAwesome6-Brands',
+      'FontAwesome6-Regular',
+      'FontAwesome6-Solid',
+      'Ionicons-Regular',
+      'MaterialCommunityIcons-Regular',
+      'MaterialIcons-Regular',
       'customicons',
     ]);
+  });
+
+  it('leaves MapLibre and its stylesheet out of the first page', () => {
+    const page = readFileSync(path.join(second, 'index.html'), 'utf8');
+    assert.equal(/<link[^>]+stylesheet/.test(page), false, 'the first page links a stylesheet');
+    const dir = path.join(second, '_expo', 'static', 'js', 'web');
+    const scripts = readdirSync(dir).filter((file) => file.endsWith('.js'));
+    const entry = scripts.filter((file) => page.includes(file));
+    assert.equal(entry.length, 1);
+    assert.equal(
+      readFileSync(path.join(dir, entry[0]), 'utf8').includes('maplibregl-canvas'),
+      false,
+    );
+    assert.ok(scripts.some((file) => file.startsWith('maplibre-gl-')));
   });
 });

@@ -47,6 +47,15 @@ test.each<[string, string, boolean, () => { font: string; code: number | string 
     }),
   ],
   [
+    'a community glyph the shipped subset lacks',
+    'sail-boat',
+    false,
+    () => ({
+      font: 'material-community',
+      code: MaterialCommunityIcons.glyphMap['airplane-landing'],
+    }),
+  ],
+  [
     'a community name the set lacks',
     'no-such-glyph',
     false,
