@@ -5,9 +5,12 @@
  *   - a reload once the data is stored, with nothing changed on the server: every request it
  *     makes, the push stand-in's included, and the bytes of each kind.
  * The transfer sizes are Chromium's own (headers and compressed bodies as received).
- * Needs the web build: `npm run build:web` (or pass another build's folder).
+ * Builds the web app as users get it (no test hooks) into a temporary folder, or measures the
+ * build in the folder given as the argument.
  */
-import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
@@ -18,7 +21,7 @@ import { startServer } from '../server/server';
 const FIRST_VISIT_GOAL = 1.4e6;
 const IDLE_DATA_GOAL = 2 * 1024;
 
-type Transfer = { url: string; type: string; bytes: number; status: number };
+type Transfer = { url: string; type: string; bytes: number; status: number; cached: boolean };
 
 /** Collects every request of a page with the bytes Chromium received for it. */
 async function recordTransfers(page: Page): Promise<{ session: CDPSession; done: Transfer[] }> {
@@ -33,11 +36,18 @@ async function recordTransfers(page: Page): Promise<{ session: CDPSession; done:
       type: event.type ?? 'Other',
       bytes: 0,
       status: 0,
+      cached: false,
     });
+  });
+  session.on('Network.requestServedFromCache', (event) => {
+    const transfer = open.get(event.requestId);
+    if (transfer) transfer.cached = true;
   });
   session.on('Network.responseReceived', (event) => {
     const transfer = open.get(event.requestId);
-    if (transfer) transfer.status = event.response.status;
+    if (!transfer) return;
+    transfer.status = event.response.status;
+    if (event.response.fromDiskCache) transfer.cached = true;
   });
   session.on('Network.dataReceived', (event) => {
     const transfer = open.get(event.requestId);
@@ -85,24 +95,45 @@ function kindOf(transfer: Transfer, origin: string): string {
 }
 
 function table(title: string, transfers: Transfer[], origin: string): number {
-  const kinds = new Map<string, { count: number; bytes: number }>();
+  const kinds = new Map<string, { count: number; cached: number; bytes: number }>();
   for (const transfer of transfers) {
     const kind = kindOf(transfer, origin);
-    const entry = kinds.get(kind) ?? { count: 0, bytes: 0 };
+    const entry = kinds.get(kind) ?? { count: 0, cached: 0, bytes: 0 };
     entry.count += 1;
+    if (transfer.cached) entry.cached += 1;
     entry.bytes += transfer.bytes;
     kinds.set(kind, entry);
   }
   const total = transfers.reduce((sum, transfer) => sum + transfer.bytes, 0);
   console.log(title);
-  console.log(`  ${'kind'.padEnd(24)}${'requests'.padStart(9)}${'bytes'.padStart(12)}`);
-  for (const [kind, { count, bytes }] of [...kinds].sort((a, b) => b[1].bytes - a[1].bytes)) {
-    console.log(`  ${kind.padEnd(24)}${String(count).padStart(9)}${String(bytes).padStart(12)}`);
+  console.log(
+    `  ${'kind'.padEnd(24)}${'requests'.padStart(9)}${'from cache'.padStart(12)}${'bytes'.padStart(12)}`,
+  );
+  for (const [kind, { count, cached, bytes }] of [...kinds].sort(
+    (a, b) => b[1].bytes - a[1].bytes,
+  )) {
+    console.log(
+      `  ${kind.padEnd(24)}${String(count).padStart(9)}${String(cached).padStart(12)}${String(bytes).padStart(12)}`,
+    );
   }
   console.log(
-    `  ${'total'.padEnd(24)}${String(transfers.length).padStart(9)}${String(total).padStart(12)}`,
+    `  ${'total'.padEnd(24)}${String(transfers.length).padStart(9)}${String(transfers.filter((t) => t.cached).length).padStart(12)}${String(total).padStart(12)}`,
   );
   return total;
+}
+
+function userBuild(): string {
+  const out = path.join(tmpdir(), 'orvanta-bench', 'web');
+  mkdirSync(out, { recursive: true });
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  delete env.EXPO_PUBLIC_TEST_HOOKS;
+  console.log('building the web app as users get it…');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: path.join(__dirname, '..'),
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return out;
 }
 
 async function quiet(page: Page, ms = 1500): Promise<void> {
@@ -111,10 +142,8 @@ async function quiet(page: Page, ms = 1500): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const distDir = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));
-  if (!existsSync(path.join(distDir, 'index.html'))) {
-    throw new Error(`No web build in ${distDir}: run npm run build:web first`);
-  }
+  const distDir = process.argv[2] ? path.resolve(process.argv[2]) : userBuild();
+  if (!existsSync(path.join(distDir, 'index.html'))) throw new Error(`No web build in ${distDir}`);
   const server = await startServer({ port: 0, staticDir: distDir, control: true });
   const browser = await launchBrowser();
   try {
