@@ -39,4 +39,40 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Shared widgets serve every feature, so they never reach into one.
+    files: ['components/**/*.ts', 'components/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/screens', '**/screens/*', '**/app', '**/app/*'],
+              message:
+                'components/ does not depend on screens/ or app/: let the feature register or pass in what it adds (see components/popup/popupContents).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The entry mounts the screens; a screen that imported it back would close a cycle.
+    files: ['screens/**/*.ts', 'screens/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/app', '**/app/*'],
+              message:
+                'screens/ does not depend on app/: shared stack options live in components/navigation, route types in core/navigation.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,16 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { homeRouteOptions } from '../components/navigation/homeRouteOptions';
+import { stackScreenOptions } from '../components/navigation/stackScreenOptions';
+import type { HomeStackParamList } from '../core/navigation/navigationTypes';
 import EventsScreen from '../screens/home/EventsScreen';
 import HomeScreen from '../screens/home/HomeScreen';
 import NewsScreen from '../screens/home/NewsScreen';
-import LaunchDetailScreen from '../screens/launches/LaunchDetailScreen';
-import { launchManifestRoute } from '../screens/launches/launchManifestRoute';
+import { sharedStackRoutes } from '../screens/navigation/sharedStackRoutes';
 import { useTheme } from '../theme';
-import { homeRouteOptions } from './homeRouteOptions';
-import type { HomeStackParamList } from './navigationTypes';
-import { stackScreenOptions } from './stackScreenOptions';
 
-export type { HomeStackParamList } from './navigationTypes';
+export type { HomeStackParamList } from '../core/navigation/navigationTypes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -18,22 +17,12 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export default function HomeNavigator() {
   const palette = useTheme();
   const options = homeRouteOptions(palette);
-  const manifest = launchManifestRoute('tabs');
   return (
     <Stack.Navigator screenOptions={stackScreenOptions(palette)}>
       <Stack.Screen name="Orvanta" component={HomeScreen} options={options.Orvanta} />
       <Stack.Screen name="Events" component={EventsScreen} options={options.Events} />
       <Stack.Screen name="News" component={NewsScreen} options={options.News} />
-      <Stack.Screen
-        name="Launch Details"
-        component={LaunchDetailScreen}
-        options={options['Launch Details']}
-      />
-      <Stack.Screen
-        name={manifest.name}
-        component={manifest.component}
-        options={options['Launch Manifest']}
-      />
+      {sharedStackRoutes(palette, { manifest: 'tabs' })}
     </Stack.Navigator>
   );
 }

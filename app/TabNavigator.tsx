@@ -10,7 +10,7 @@ import StarshipNavigator from '../screens/starship/StarshipNavigator';
 import VehiclesNavigator from '../screens/vehicles/VehiclesNavigator';
 import { useTheme } from '../theme';
 import HomeNavigator from './HomeNavigator';
-import type { TabParamList } from './navigationTypes';
+import type { TabParamList } from '../core/navigation/navigationTypes';
 import { tabBarHeight, tabLabelStyle } from './tabBarLayout';
 
 const Tab = createBottomTabNavigator<TabParamList>();

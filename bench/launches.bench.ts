@@ -8,8 +8,8 @@ import { performance } from 'node:perf_hooks';
 
 import { defaultLaunchFilterObject } from '../core/constants/filterKeys';
 import { buildDayKeyMap, dayKeyOffsetMs } from '../screens/launches/dayKeys';
-import { buildLaunchesByDay } from '../screens/launches/launchesByDay';
-import { filterLaunches, type LaunchListInputs } from '../screens/launches/launchFilters';
+import { buildLaunchesByDay } from '../screens/launches/filters/launchesByDay';
+import { filterLaunches, type LaunchListInputs } from '../screens/launches/list/launchFilters';
 import { joinLaunches } from '../state/joins/launches';
 import {
   asJoinInputs,

@@ -7,6 +7,7 @@ import { promisify } from 'node:util';
 import type { Page } from 'playwright-core';
 
 import devSettings from '../config/dev-settings.json';
+import { eventually, storedToken } from './push';
 import { screenshot, useAppSession } from './support';
 
 const run = promisify(execFile);
@@ -21,29 +22,6 @@ async function api<T>(base: string, route: string): Promise<T> {
   });
   assert.equal(response.status, 200, route);
   return (await response.json()) as T;
-}
-
-async function eventually<T>(what: string, read: () => Promise<T | null>, ms = 20_000): Promise<T> {
-  const until = Date.now() + ms;
-  for (;;) {
-    const value = await read();
-    if (value !== null) return value;
-    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** The push token the app stored, read from the page's own storage. */
-function storedToken(page: Page): Promise<string> {
-  return eventually('the stored push token', () =>
-    page.evaluate(() => {
-      for (let i = 0; i < localStorage.length; i += 1) {
-        const key = localStorage.key(i) ?? '';
-        if (key.endsWith('fcmToken')) return localStorage.getItem(key);
-      }
-      return null;
-    }),
-  );
 }
 
 /** The device's topics as the push stand-in holds them. */
@@ -270,7 +248,7 @@ describe('launch details in the browser', () => {
     );
     // Near liftoff the screen also follows the launch's data messages, by the app's own rule.
     const { dateToStartDataUpdateSubscription } =
-      await import('../screens/launches/launchDetailData');
+      await import('../screens/launches/detail/launchDetailData');
     const record = await api<{ net: string; timeline_items?: { relative_time: string }[] }>(
       session.app.url,
       `launches/${launch.i}/`,

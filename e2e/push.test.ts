@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import devSettings from '../config/dev-settings.json';
 import { nextLaunches, sectionHeader, waitForFeed } from './feed';
+import { eventually, storedToken } from './push';
 import { screenshot, useAppSession } from './support';
 
 const run = promisify(execFile);
@@ -22,29 +23,6 @@ const defaultTopics = [
   'launchWebcast',
   'news',
 ];
-
-async function eventually<T>(what: string, read: () => Promise<T | null>, ms = 20_000): Promise<T> {
-  const until = Date.now() + ms;
-  for (;;) {
-    const value = await read();
-    if (value !== null) return value;
-    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** The push token that the app stored, read from the page's own storage. */
-function storedToken(page: Page): Promise<string> {
-  return eventually('the stored push token', () =>
-    page.evaluate(() => {
-      for (let i = 0; i < localStorage.length; i += 1) {
-        const key = localStorage.key(i) ?? '';
-        if (key.endsWith('fcmToken')) return localStorage.getItem(key);
-      }
-      return null;
-    }),
-  );
-}
 
 async function pushRequest(base: string, method: string, route: string): Promise<unknown> {
   const response = await fetch(`${base}/push/${route}`, {

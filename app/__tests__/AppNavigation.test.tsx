@@ -13,7 +13,7 @@ jest.mock('../../screens/home/HomeScreen', () => ({ __esModule: true, default: M
 function MockFeed() {
   return null;
 }
-jest.mock('../../screens/launches/LaunchDetailScreen', () => ({
+jest.mock('../../screens/launches/detail/LaunchDetailScreen', () => ({
   __esModule: true,
   default: MockDetails,
 }));
@@ -53,6 +53,21 @@ describe('the app behind the gate', () => {
       ['Starship Tab', 'Starship'],
       ['Settings Tab', 'Settings'],
     ]);
+  });
+
+  it('gives the Home, Launches and Vehicles stacks the same detail routes', async () => {
+    await renderNavigation();
+    const tabs = navigationRef.getRootState()?.routes ?? [];
+    const names = (tab: string) => tabs.find((t) => t.name === tab)?.state?.routeNames;
+    expect(names('Home Tab')).toEqual([
+      'Orvanta',
+      'Events',
+      'News',
+      'Launch Details',
+      'Launch Manifest',
+    ]);
+    expect(names('Launches Tab')).toEqual(['Launches', 'Launch Details', 'Launch Manifest']);
+    expect(names('Vehicles Tab')).toEqual(['Vehicles', 'Launch Details', 'Launch Manifest']);
   });
 
   it("routes the app's own links, closing the sheet, and logs one screen view per change", async () => {

@@ -1,107 +1,69 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GlobalStyles, withAlpha, type ThemePalette } from '../../theme';
-import type { AppSettings, JoinedLaunch, LaunchTopicMap } from '../../state/types';
+import { GlobalStyles, withAlpha } from '../../theme';
 import CountdownView from '../countdown/CountdownView';
+import LaunchCardShell from './LaunchCardShell';
+import LaunchCardTitle from './LaunchCardTitle';
 import LaunchInfoRow from './LaunchInfoRow';
 import LaunchThumbnail from './LaunchThumbnail';
 import SubscribedBell from './SubscribedBell';
 import TagsView from './TagsView';
-import {
-  hasLaunched,
-  isSubscribbedToLaunch,
-  locationText,
-  rocketText,
-  titleRightMargin,
-} from './launchCard';
+import { locationText, rocketText } from './launchCard';
+import { launchCardFrame, type LaunchCardProps } from './launchCardFrame';
 import { liftoffTimeText } from './liftoffText';
-import { navigateToLaunchDetail, type LaunchNavigation } from './navigateToLaunchDetail';
-
-type Props = {
-  item: JoinedLaunch;
-  settings: AppSettings;
-  manifestNotifications: LaunchTopicMap;
-  theme: ThemePalette;
-  navigation: LaunchNavigation;
-  pushNavigation?: boolean;
-};
 
 /** The large card of a launch close to liftoff or in flight, with a running countdown. */
-export default function FeaturedLaunchCell({
-  item,
-  settings,
-  manifestNotifications,
-  theme,
-  navigation,
-  pushNavigation = true,
-}: Props) {
-  const launched = hasLaunched(item);
-  const subscribed = isSubscribbedToLaunch(item, manifestNotifications);
-  const inset = launched ? 7 : 10;
-  const cardColor = theme.groupedBackground.secondary;
+export default function FeaturedLaunchCell(props: LaunchCardProps) {
+  const { item, settings, theme } = props;
+  const { launched, subscribed, inset, cardColor, open } = launchCardFrame(props);
   const liftoff = Date.parse(item.liftoffTime ?? '');
-  const open = () => navigateToLaunchDetail(item, navigation, pushNavigation);
 
   return (
-    <View
+    <LaunchCardShell
+      item={item}
+      launched={launched}
+      cardColor={cardColor}
+      cardStyle={styles.card}
       testID={`featured-launch-cell-${item.id}`}
-      style={[GlobalStyles.listItem, { backgroundColor: cardColor }]}
     >
-      <View
-        testID="launch-card"
-        style={[
-          styles.card,
-          launched && { borderWidth: 3, borderColor: item.status?.color ?? undefined },
-        ]}
-      >
-        <LaunchThumbnail uri={item.thumbnail} highPriority theme={theme} style={styles.thumbnail} />
-        <LinearGradient
-          pointerEvents="none"
-          colors={[cardColor, cardColor, withAlpha(cardColor, '00')]}
-          locations={[0, 0.6, 0.9]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-        <View style={{ paddingTop: inset }}>
-          <TagsView launch={item} isSubscribbedToLaunch={subscribed} theme={theme} onPress={open} />
-        </View>
-        <Pressable onPress={open} style={[styles.text, { paddingBottom: inset }]}>
-          <Text
-            numberOfLines={2}
-            accessibilityLabel={`${item.name}.`}
-            style={[
-              styles.title,
-              { color: theme.label.primary, marginRight: titleRightMargin(item, subscribed) },
-            ]}
-          >
-            {item.name}
-          </Text>
-          <View style={styles.rows}>
-            <LaunchInfoRow icon="rocket" label="Rocket" text={rocketText(item)} theme={theme} />
-            <LaunchInfoRow
-              icon="location-on"
-              label="Location"
-              text={locationText(item, settings)}
-              theme={theme}
-            />
-            <LaunchInfoRow
-              icon="access-time-filled"
-              label="Liftoff Time"
-              text={liftoffTimeText(item, settings)}
-              theme={theme}
-            />
-          </View>
-          {Number.isFinite(liftoff) ? (
-            <View style={styles.clock}>
-              <CountdownView countdownDate={liftoff} mode="compact" />
-            </View>
-          ) : null}
-        </Pressable>
-        {subscribed ? <SubscribedBell variant="solid" cardColor={cardColor} theme={theme} /> : null}
+      <LaunchThumbnail uri={item.thumbnail} highPriority theme={theme} style={styles.thumbnail} />
+      <LinearGradient
+        pointerEvents="none"
+        colors={[cardColor, cardColor, withAlpha(cardColor, '00')]}
+        locations={[0, 0.6, 0.9]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={{ paddingTop: inset }}>
+        <TagsView launch={item} isSubscribbedToLaunch={subscribed} theme={theme} onPress={open} />
       </View>
-    </View>
+      <Pressable onPress={open} style={[styles.text, { paddingBottom: inset }]}>
+        <LaunchCardTitle item={item} subscribed={subscribed} theme={theme} style={styles.title} />
+        <View style={styles.rows}>
+          <LaunchInfoRow icon="rocket" label="Rocket" text={rocketText(item)} theme={theme} />
+          <LaunchInfoRow
+            icon="location-on"
+            label="Location"
+            text={locationText(item, settings)}
+            theme={theme}
+          />
+          <LaunchInfoRow
+            icon="access-time-filled"
+            label="Liftoff Time"
+            text={liftoffTimeText(item, settings)}
+            theme={theme}
+          />
+        </View>
+        {Number.isFinite(liftoff) ? (
+          <View style={styles.clock}>
+            <CountdownView countdownDate={liftoff} mode="compact" />
+          </View>
+        ) : null}
+      </Pressable>
+      {subscribed ? <SubscribedBell variant="solid" cardColor={cardColor} theme={theme} /> : null}
+    </LaunchCardShell>
   );
 }
 

@@ -1,51 +1,28 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles, type ThemePalette } from '../../theme';
-import type { AppSettings, JoinedLaunch, LaunchTopicMap } from '../../state/types';
+import { GlobalStyles } from '../../theme';
+import LaunchCardShell from './LaunchCardShell';
+import LaunchCardTitle from './LaunchCardTitle';
 import LaunchInfoRow from './LaunchInfoRow';
 import LaunchThumbnail from './LaunchThumbnail';
 import SubscribedBell from './SubscribedBell';
 import TagsView from './TagsView';
-import {
-  hasLaunched,
-  isSubscribbedToLaunch,
-  launchCellSpokenLabel,
-  locationText,
-  rocketText,
-  titleRightMargin,
-} from './launchCard';
+import { launchCellSpokenLabel, locationText, rocketText } from './launchCard';
+import { launchCardFrame, type LaunchCardProps } from './launchCardFrame';
 import { launchStatusLine, liftoffTimeText } from './liftoffText';
-import { navigateToLaunchDetail, type LaunchNavigation } from './navigateToLaunchDetail';
+import { navigateToLaunchDetail } from './navigateToLaunchDetail';
 
-type Props = {
-  item: JoinedLaunch;
-  settings: AppSettings;
-  manifestNotifications: LaunchTopicMap;
-  highPriorityLoading?: boolean;
-  theme: ThemePalette;
-  navigation: LaunchNavigation;
-  pushNavigation?: boolean;
-};
+type Props = LaunchCardProps & { highPriorityLoading?: boolean };
 
 /**
  * The list card of a launch. It keeps no clock: the list around it redraws it every second, and
  * only the texts are worked out again; the tag strip is rebuilt only when its inputs change.
  */
-export default function LaunchCell({
-  item,
-  settings,
-  manifestNotifications,
-  highPriorityLoading = false,
-  theme,
-  navigation,
-  pushNavigation = true,
-}: Props) {
-  const launched = hasLaunched(item);
-  const subscribed = isSubscribbedToLaunch(item, manifestNotifications);
-  const inset = launched ? 7 : 10;
-  const cardColor = theme.groupedBackground.secondary;
-  const open = () => navigateToLaunchDetail(item, navigation, pushNavigation);
+export default function LaunchCell(props: Props) {
+  const { item, settings, highPriorityLoading = false, theme, navigation } = props;
+  const pushNavigation = props.pushNavigation ?? true;
+  const { launched, subscribed, inset, cardColor, open } = launchCardFrame(props);
 
   const tags = useMemo(
     () => (
@@ -65,7 +42,11 @@ export default function LaunchCell({
   const statusLine = launchStatusLine(item);
 
   return (
-    <View
+    <LaunchCardShell
+      item={item}
+      launched={launched}
+      cardColor={cardColor}
+      cardStyle={styles.card}
       accessible
       accessibilityRole="button"
       accessibilityLabel={launchCellSpokenLabel({
@@ -78,65 +59,47 @@ export default function LaunchCell({
       accessibilityActions={[{ name: 'activate' }]}
       onAccessibilityAction={open}
       testID={`launch-cell-${item.id}`}
-      style={[GlobalStyles.listItem, { backgroundColor: cardColor }]}
     >
-      <View
-        testID="launch-card"
-        style={[
-          styles.card,
-          launched && { borderWidth: 3, borderColor: item.status?.color ?? undefined },
-        ]}
+      <Pressable
+        testID="launch-thumbnail-column"
+        onPress={open}
+        style={{ width: launched ? 117 : 120 }}
       >
-        <Pressable
-          testID="launch-thumbnail-column"
-          onPress={open}
-          style={{ width: launched ? 117 : 120 }}
-        >
-          <LaunchThumbnail
-            uri={item.thumbnail}
-            highPriority={highPriorityLoading}
+        <LaunchThumbnail
+          uri={item.thumbnail}
+          highPriority={highPriorityLoading}
+          theme={theme}
+          style={styles.fill}
+        />
+      </Pressable>
+      <View style={[styles.body, { paddingTop: inset }]}>
+        {tags}
+        <Pressable onPress={open} style={[styles.text, { paddingBottom: inset }]}>
+          <LaunchCardTitle item={item} subscribed={subscribed} theme={theme} style={styles.title} />
+          <LaunchInfoRow icon="rocket" label="Rocket:" text={rocket} theme={theme} />
+          <LaunchInfoRow icon="location-on" label="Location:" text={location} theme={theme} />
+          <LaunchInfoRow
+            icon="access-time-filled"
+            label="Liftoff Time:"
+            text={liftoff}
             theme={theme}
-            style={styles.fill}
           />
-        </Pressable>
-        <View style={[styles.body, { paddingTop: inset }]}>
-          {tags}
-          <Pressable onPress={open} style={[styles.text, { paddingBottom: inset }]}>
+          <View style={styles.flexible} />
+          {statusLine ? (
             <Text
-              numberOfLines={2}
-              accessibilityLabel={`${item.name}.`}
-              style={[
-                styles.title,
-                { color: theme.label.primary, marginRight: titleRightMargin(item, subscribed) },
-              ]}
+              testID="launch-status-line"
+              numberOfLines={1}
+              style={[styles.status, { color: statusLine.color || theme.label.secondary }]}
             >
-              {item.name}
+              {statusLine.text}
             </Text>
-            <LaunchInfoRow icon="rocket" label="Rocket:" text={rocket} theme={theme} />
-            <LaunchInfoRow icon="location-on" label="Location:" text={location} theme={theme} />
-            <LaunchInfoRow
-              icon="access-time-filled"
-              label="Liftoff Time:"
-              text={liftoff}
-              theme={theme}
-            />
-            <View style={styles.flexible} />
-            {statusLine ? (
-              <Text
-                testID="launch-status-line"
-                numberOfLines={1}
-                style={[styles.status, { color: statusLine.color || theme.label.secondary }]}
-              >
-                {statusLine.text}
-              </Text>
-            ) : null}
-          </Pressable>
-        </View>
-        {subscribed ? (
-          <SubscribedBell variant="gradient" cardColor={cardColor} theme={theme} />
-        ) : null}
+          ) : null}
+        </Pressable>
       </View>
-    </View>
+      {subscribed ? (
+        <SubscribedBell variant="gradient" cardColor={cardColor} theme={theme} />
+      ) : null}
+    </LaunchCardShell>
   );
 }
 

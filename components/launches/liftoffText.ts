@@ -1,4 +1,5 @@
 import type { Maybe } from '../../api/records';
+import { calendarBand, type CalendarBand } from '../../core/utils/calendarBand';
 import { dateStringForLaunchStatus0 } from '../../core/utils/dates';
 import dayjs, { type Dayjs } from '../../core/utils/dayjs';
 import { thisTimezone } from '../../core/utils/timezone';
@@ -9,29 +10,10 @@ export type LiftoffTextLaunch = Pick<
   'liftoffTime' | 'netPrecision' | 'unconfirmedLiftoffTime' | 'status'
 >;
 
-export type CalendarBand =
-  'today' | 'tomorrow' | 'comingWeek' | 'yesterday' | 'lastWeek' | 'otherwise';
-
 const msPerDay = 86_400_000;
 
 function timePattern(settings: AppSettings): string {
   return settings.use24HourTime ? 'HH:mm' : 'h:mm A';
-}
-
-/** Calendar days from `today` to `date`, both read in the zone they carry. */
-export function calendarDayOffset(date: Dayjs, today: Dayjs): number {
-  const day = Date.UTC(date.year(), date.month(), date.date());
-  const base = Date.UTC(today.year(), today.month(), today.date());
-  return Math.round((day - base) / msPerDay);
-}
-
-export function calendarBand(dayOffset: number): CalendarBand {
-  if (dayOffset === 0) return 'today';
-  if (dayOffset === 1) return 'tomorrow';
-  if (dayOffset >= 2 && dayOffset <= 6) return 'comingWeek';
-  if (dayOffset === -1) return 'yesterday';
-  if (dayOffset >= -6 && dayOffset <= -2) return 'lastWeek';
-  return 'otherwise';
 }
 
 function localPattern(band: CalendarBand, sameYear: boolean, time: string): string {
@@ -82,7 +64,7 @@ export function liftoffTimeText(
   if (settings.useUTC) {
     return instant.format(sameYear ? `MMM D, ${time} [UTC]` : `MMM D, YYYY [at] ${time} [UTC]`);
   }
-  const band = calendarBand(calendarDayOffset(instant, today));
+  const band = calendarBand(instant.toDate(), today.toDate(), 'local');
   return instant.format(localPattern(band, sameYear, time));
 }
 

@@ -19,18 +19,28 @@ export function deviceLocale(): string {
   return fallbackLocale;
 }
 
-/** A whole number with the device locale's digit grouping, digits kept Latin like the text. */
-export function formatWholeNumber(value: number, locale: string = deviceLocale()): string {
-  const options: Intl.NumberFormatOptions = { maximumFractionDigits: 0, useGrouping: true };
+/** A number with the locale's digit grouping, digits kept Latin; `plain` where Intl has nothing. */
+function groupedNumber(
+  value: number,
+  locale: string,
+  maximumFractionDigits: number,
+  plain: (value: number) => string,
+): string {
+  const options: Intl.NumberFormatOptions = { maximumFractionDigits, useGrouping: true };
   try {
     return new Intl.NumberFormat(locale, { ...options, numberingSystem: 'latn' }).format(value);
   } catch {
     try {
       return new Intl.NumberFormat(fallbackLocale, options).format(value);
     } catch {
-      return String(Math.trunc(value));
+      return plain(value);
     }
   }
+}
+
+/** A whole number with the device locale's digit grouping, digits kept Latin like the text. */
+export function formatWholeNumber(value: number, locale: string = deviceLocale()): string {
+  return groupedNumber(value, locale, 0, (n) => String(Math.trunc(n)));
 }
 
 /**
@@ -38,14 +48,5 @@ export function formatWholeNumber(value: number, locale: string = deviceLocale()
  * (3.7 m stays 3.7 m, 1200000 kg becomes 1,200,000 kg).
  */
 export function formatGroupedNumber(value: number, locale: string = deviceLocale()): string {
-  const options: Intl.NumberFormatOptions = { maximumFractionDigits: 3, useGrouping: true };
-  try {
-    return new Intl.NumberFormat(locale, { ...options, numberingSystem: 'latn' }).format(value);
-  } catch {
-    try {
-      return new Intl.NumberFormat(fallbackLocale, options).format(value);
-    } catch {
-      return String(value);
-    }
-  }
+  return groupedNumber(value, locale, 3, String);
 }

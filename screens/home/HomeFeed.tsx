@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { HomeStackParamList } from '../../app/navigationTypes';
+import type { HomeStackParamList } from '../../core/navigation/navigationTypes';
 import SectionHeader from '../../components/SectionHeader';
 import { showDebugAppRefreshLogs } from '../../core/constants/settings';
 import { useOrientation } from '../../core/hooks/useOrientation';

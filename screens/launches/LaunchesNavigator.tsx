@@ -1,20 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { homeRouteOptions } from '../../app/homeRouteOptions';
-import { stackScreenOptions } from '../../app/stackScreenOptions';
+import { stackScreenOptions } from '../../components/navigation/stackScreenOptions';
 import { useTheme } from '../../theme';
-import LaunchDetailScreen from './LaunchDetailScreen';
-import LaunchesScreen from './LaunchesScreen';
-import LaunchesTabs from './LaunchesTabs';
-import { launchManifestRoute } from './launchManifestRoute';
+import { sharedStackRoutes } from '../navigation/sharedStackRoutes';
+// The filter sheet joins the shared popup when this stack loads.
+import './filters/filterSheet';
+import LaunchesScreen from './list/LaunchesScreen';
+import LaunchesTabs from './list/LaunchesTabs';
 
 const Stack = createNativeStackNavigator();
 
 /** The Launches tab's stack: both launch lists, and the screens they open. */
 export default function LaunchesNavigator() {
   const palette = useTheme();
-  const manifest = launchManifestRoute('tabs');
   return (
     <Stack.Navigator screenOptions={stackScreenOptions(palette)}>
       <Stack.Screen
@@ -22,16 +21,7 @@ export default function LaunchesNavigator() {
         component={Platform.OS === 'ios' ? LaunchesScreen : LaunchesTabs}
         options={{ title: 'Launches' }}
       />
-      <Stack.Screen
-        name="Launch Details"
-        component={LaunchDetailScreen}
-        options={homeRouteOptions(palette)['Launch Details']}
-      />
-      <Stack.Screen
-        name={manifest.name}
-        component={manifest.component}
-        options={manifest.options}
-      />
+      {sharedStackRoutes(palette, { manifest: 'tabs' })}
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { stackScreenOptions } from '../../app/stackScreenOptions';
+import { stackScreenOptions } from '../../components/navigation/stackScreenOptions';
 import EmptyScreen from '../../components/EmptyScreen';
 import { useTheme } from '../../theme';
 

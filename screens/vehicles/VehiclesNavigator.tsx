@@ -1,32 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { homeRouteOptions } from '../../app/homeRouteOptions';
-import { stackScreenOptions } from '../../app/stackScreenOptions';
+import { stackScreenOptions } from '../../components/navigation/stackScreenOptions';
 import EmptyScreen from '../../components/EmptyScreen';
-import LaunchDetailScreen from '../launches/LaunchDetailScreen';
 import { useTheme } from '../../theme';
-import { launchManifestRoute } from '../launches/launchManifestRoute';
+import { sharedStackRoutes } from '../navigation/sharedStackRoutes';
 
 const Stack = createNativeStackNavigator();
 
 /** The Vehicles tab's stack, large titles on the grouped background. */
 export default function VehiclesNavigator() {
   const palette = useTheme();
-  // The single list here on every platform: no Upcoming and Previous tabs in this stack.
-  const manifest = launchManifestRoute('single');
   return (
     <Stack.Navigator screenOptions={stackScreenOptions(palette)}>
       <Stack.Screen name="Vehicles" component={EmptyScreen} />
-      <Stack.Screen
-        name="Launch Details"
-        component={LaunchDetailScreen}
-        options={homeRouteOptions(palette)['Launch Details']}
-      />
-      <Stack.Screen
-        name={manifest.name}
-        component={manifest.component}
-        options={manifest.options}
-      />
+      {/* The single list here on every platform: no Upcoming and Previous tabs in this stack. */}
+      {sharedStackRoutes(palette, { manifest: 'single' })}
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,6 @@ import type { LaunchStatus } from '../../../api/records';
 import type { AppSettings } from '../../../state/types';
 import { pinTimeZone } from '../../../test/timeZone';
 import {
-  calendarBand,
   launchStatusLine,
   liftoffTimeText,
   timeToLiftoff,
@@ -27,21 +26,6 @@ function launch(liftoffTime: string, extra: Partial<LiftoffTextLaunch> = {}): Li
 }
 
 const ms = (iso: string) => Date.parse(iso);
-
-describe('calendar bands', () => {
-  it.each([
-    [0, 'today'],
-    [1, 'tomorrow'],
-    [2, 'comingWeek'],
-    [6, 'comingWeek'],
-    [7, 'otherwise'],
-    [-1, 'yesterday'],
-    [-2, 'lastWeek'],
-    [-6, 'lastWeek'],
-    [-7, 'otherwise'],
-    [400, 'otherwise'],
-  ])('day %p is %p', (k, band) => expect(calendarBand(k)).toBe(band));
-});
 
 describe('liftoff time text in New York', () => {
   pinTimeZone('America/New_York');

@@ -1,11 +1,12 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { act } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 
 import { appStore, showPopupState } from '../../../state';
 import type { PopupState, PopupType } from '../../../state/types';
 import PopupProvider from '../PopupProvider';
+import { registerPopupContent } from '../popupContents';
 
 // The real sheet animates on the UI thread; here a stand-in records what the host asks of it.
 const mockSheet = {
@@ -147,5 +148,21 @@ describe('PopupProvider', () => {
     expect(consumed).toBe(true);
     expect(appStore.get(showPopupState)).toEqual({ showPopup: false, type: 'xAndDiscordSocial' });
     expect(backListeners).toHaveLength(0);
+  });
+
+  it("draws a feature's registered sheet for its type, and nothing for a type none registered", async () => {
+    await draw();
+    await setPopup({ showPopup: true, type: 'missionControl' });
+    expect(screen.queryByText('Mission sheet')).toBeNull();
+
+    registerPopupContent('missionControl', ({ dismissModal }) => (
+      <Pressable onPress={dismissModal}>
+        <Text>Mission sheet</Text>
+      </Pressable>
+    ));
+    await setPopup({ showPopup: false, type: 'missionControl' });
+    await setPopup({ showPopup: true, type: 'missionControl' });
+    await fireEventAsync.press(screen.getByText('Mission sheet'));
+    expect(appStore.get(showPopupState)).toEqual({ showPopup: false, type: 'missionControl' });
   });
 });

@@ -1,19 +1,9 @@
 import type { Article, Event } from '../../../api/records';
 import type { JoinedLaunch } from '../../../state/types';
+import type { HomeItem, HomeSection } from './homeItems';
 import { buildOnThisDay } from './onThisDay';
 
-export type SectionHeading = {
-  title: string;
-  icon: string;
-  iconPack: 'Material Community' | 'Ion';
-};
-
-/** A year heading inside "On This Day". */
-export type SubsectionRow = { type: 'subsection'; title: string };
-
-export type HomeItem = JoinedLaunch | Event | Article | SubsectionRow;
-
-export type HomeSection = { key: string; header?: SectionHeading; data: HomeItem[] };
+export type { HomeItem, HomeSection, SectionHeading, SubsectionRow } from './homeItems';
 
 export type HomeFeedInputs = {
   launches: readonly JoinedLaunch[] | null;

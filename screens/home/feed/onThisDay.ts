@@ -1,6 +1,6 @@
 import dayjs from '../../../core/utils/dayjs';
 import type { JoinedLaunch } from '../../../state/types';
-import type { SubsectionRow } from './homeSections';
+import type { SubsectionRow } from './homeItems';
 
 // Launches of earlier years on today's calendar day in the phone's zone. Times are compared as
 // UTC wall-clock texts to the minute ("YYYY-MM-DDTHH:mm"), which sort as they happen.

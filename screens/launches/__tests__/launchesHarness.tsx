@@ -19,8 +19,8 @@ import {
   allStatusesState,
 } from '../../../state';
 import { config, pad } from '../../../state/__tests__/fixtures';
-import LaunchesScreen from '../LaunchesScreen';
-import LaunchesTabs from '../LaunchesTabs';
+import LaunchesScreen from '../list/LaunchesScreen';
+import LaunchesTabs from '../list/LaunchesTabs';
 import { allStatuses } from './joinedFixtures';
 
 // Not a test file: the Launches list in a stack of its own, with a stand-in for the launch

@@ -3,10 +3,10 @@ import { createStore } from 'jotai';
 import { stackHasRoute } from '../../../core/navigation/stackRoutes';
 import { openLaunchState } from '../../../state';
 import { status } from '../../../state/__tests__/fixtures';
-import { statusRows } from '../filterSheetRows';
-import { takeOpenLaunch } from '../launchHandOver';
-import { manifestName, manifestSelector, startsOnUpcoming } from '../manifestParams';
-import { fillSearchField, searchFromParams } from '../searchParam';
+import { statusRows } from '../filters/filterSheetRows';
+import { takeOpenLaunch } from '../list/launchHandOver';
+import { manifestName, manifestSelector, startsOnUpcoming } from '../manifest/manifestParams';
+import { fillSearchField, searchFromParams } from '../list/searchParam';
 
 describe('statusRows', () => {
   it('names the still-to-come statuses as they are and the past ones with " Status"', () => {

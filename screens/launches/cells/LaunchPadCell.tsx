@@ -3,10 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Pad } from '../../../api/records';
 import type { Maybe } from '../../../api/types';
-import ListCell from '../../../components/list/ListCell';
-import ListDivider from '../../../components/list/ListDivider';
 import MapView from '../../../components/map/MapView';
-import { openURLInIAB } from '../../../core/services/links';
 import { formatISODuration } from '../../../core/utils/duration';
 import { Colors, GlobalStyles, useTheme } from '../../../theme';
 import type { StackNavigation } from './navigation';
@@ -17,6 +14,7 @@ import {
   padMarker,
   trajectoryWedge,
 } from './padMap';
+import WikiInfoRow from './WikiInfoRow';
 
 type Props = {
   item: Pad;
@@ -108,16 +106,7 @@ export default function LaunchPadCell(props: Props) {
             </Text>
           ) : null}
         </View>
-        {wikiURL ? (
-          <>
-            <ListDivider />
-            <ListCell disclosureIndicator onPress={() => void openURLInIAB(wikiURL)}>
-              Wiki Info
-            </ListCell>
-          </>
-        ) : (
-          <View style={styles.spacer} />
-        )}
+        {wikiURL ? <WikiInfoRow url={wikiURL} /> : <View style={styles.spacer} />}
       </View>
     </View>
   );

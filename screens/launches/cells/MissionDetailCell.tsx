@@ -2,13 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Mission } from '../../../api/records';
 import ExpandableText from '../../../components/ExpandableText';
-import ListCell from '../../../components/list/ListCell';
-import ListDivider from '../../../components/list/ListDivider';
-import { openURLInIAB } from '../../../core/services/links';
 import { americanize } from '../../../core/utils/text';
 import { GlobalStyles, type ThemePalette } from '../../../theme';
 import IconTextView from './IconTextView';
 import { missionInfoRows } from './missionRows';
+import WikiInfoRow from './WikiInfoRow';
 
 type Props = { item: Mission; theme: ThemePalette };
 
@@ -58,14 +56,7 @@ export default function MissionDetailCell({ item, theme }: Props) {
             </View>
           ) : null}
         </View>
-        {wikiURL ? (
-          <>
-            <ListDivider />
-            <ListCell disclosureIndicator onPress={() => void openURLInIAB(wikiURL)}>
-              Wiki Info
-            </ListCell>
-          </>
-        ) : null}
+        {wikiURL ? <WikiInfoRow url={wikiURL} /> : null}
       </View>
     </View>
   );

@@ -1,12 +1,12 @@
 import { MaterialCommunityIcons } from '../../../components/icons/families';
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { LaunchRecovery } from '../../../api/records';
-import { Colors, GlobalStyles, type ThemePalette } from '../../../theme';
+import { Colors, type ThemePalette } from '../../../theme';
 import type { StackNavigation } from './navigation';
 import RecoveryStatTextView from './RecoveryStatTextView';
 import RecoveryTagView from './RecoveryTagView';
+import TappableCard from './TappableCard';
 import { landingZoneTag, recoveryExplanation, recoveryLines } from './recoveryRules';
 
 type Props = {
@@ -66,44 +66,15 @@ export default function ReusableVehicleDetailCell(props: Props) {
   );
 
   return (
-    <Card
+    <TappableCard
       theme={theme}
       onPress={vehicle ? () => navigation.push('Reusable Vehicle Details', { vehicle }) : undefined}
       label={vehicleName}
+      testID="recovery-cell"
+      activeOpacity={0.6}
     >
       {content}
-    </Card>
-  );
-}
-
-function Card(props: {
-  theme: ThemePalette;
-  onPress?: () => void;
-  label: string;
-  children: ReactNode;
-}) {
-  const style = [
-    GlobalStyles.listItem,
-    { backgroundColor: props.theme.groupedBackground.secondary },
-  ];
-  if (!props.onPress) {
-    return (
-      <View style={style} testID="recovery-cell">
-        {props.children}
-      </View>
-    );
-  }
-  return (
-    <TouchableOpacity
-      style={style}
-      activeOpacity={0.6}
-      onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityHint={`Opens ${props.label}`}
-      testID="recovery-cell"
-    >
-      {props.children}
-    </TouchableOpacity>
+    </TappableCard>
   );
 }
 

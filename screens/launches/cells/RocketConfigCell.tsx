@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RocketConfig } from '../../../api/records';
@@ -7,28 +6,18 @@ import type { Maybe } from '../../../api/types';
 import { defaultRocketImage } from '../../../core/constants/shared';
 import { vehicleStatusColorForStatus } from '../../../core/utils/colors';
 import { GlobalStyles, useTheme, type ThemePalette } from '../../../theme';
-import { activeYearsForConfig, mapStatsForConfig, type StatsGrid } from './rocketConfigStats';
+import TappableCard from './TappableCard';
+import {
+  activeYearsForConfig,
+  mapStatsForConfig,
+  type ActiveYearsConfig,
+  type StatsConfig,
+  type StatsGrid,
+} from './rocketConfigStats';
 
-export type ConfigForCell = Pick<
-  RocketConfig,
-  | 'name'
-  | 'status'
-  | 'thumbnail'
-  | 'image'
-  | 'image_credit'
-  | 'price'
-  | 'liftoff_thrust'
-  | 'diameter'
-  | 'height'
-  | 'fairing_diameter'
-  | 'fairing_height'
-  | 'payload_leo'
-  | 'payload_gto'
-  | 'stages'
-  | 'strap_ons'
-  | 'stats_active_start_date'
-  | 'stats_active_end_date'
->;
+export type ConfigForCell = Pick<RocketConfig, 'name' | 'thumbnail' | 'image' | 'image_credit'> &
+  StatsConfig &
+  ActiveYearsConfig;
 
 export type ImageViewerRequest = { imageURI: string; credit: string };
 
@@ -65,7 +54,14 @@ export default function RocketConfigCell({
   );
 
   return (
-    <Card theme={theme} onPress={onPress} label={name}>
+    <TappableCard
+      theme={theme}
+      onPress={onPress}
+      label={name}
+      testID="rocket-config-cell"
+      activeOpacity={0.7}
+      style={styles.card}
+    >
       <View style={styles.top}>
         {setImageVisable && image ? (
           <TouchableOpacity
@@ -105,7 +101,7 @@ export default function RocketConfigCell({
         </View>
       </View>
       {grid.length > 0 ? <StatsGridView grid={grid} theme={theme} /> : null}
-    </Card>
+    </TappableCard>
   );
 }
 
@@ -130,38 +126,6 @@ function StatsGridView({ grid, theme }: { grid: StatsGrid; theme: ThemePalette }
         </View>
       ))}
     </View>
-  );
-}
-
-function Card(props: {
-  theme: ThemePalette;
-  onPress?: () => void;
-  label: string;
-  children: ReactNode;
-}) {
-  const style = [
-    GlobalStyles.listItem,
-    styles.card,
-    { backgroundColor: props.theme.groupedBackground.secondary },
-  ];
-  if (!props.onPress) {
-    return (
-      <View style={style} testID="rocket-config-cell">
-        {props.children}
-      </View>
-    );
-  }
-  return (
-    <TouchableOpacity
-      style={style}
-      activeOpacity={0.7}
-      onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityHint={`Opens ${props.label}`}
-      testID="rocket-config-cell"
-    >
-      {props.children}
-    </TouchableOpacity>
   );
 }
 

@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+
+import { analytics } from '../../../core/services/analytics';
+import { showBanner } from '../../../core/services/banner';
+import { openURL, openURLInIAB } from '../../../core/services/links';
+import { getRemoteBool, getRemoteString } from '../../../core/services/remoteConfig';
+import type { ProcessedFullLaunch } from './launchDetailData';
+import {
+  fallbackLivestreamSource,
+  livestreamButtonContent,
+  livestreamOpening,
+  livestreamOptions,
+  missionControlEntry,
+  newBadgeAllowed,
+  parseLivestreamPriority,
+  statsGroups,
+  trackPayloadsURL,
+  type LivestreamButtonContent,
+  type LivestreamOption,
+  type LivestreamSource,
+  type MissionControlEntry,
+  type StatsGroup,
+} from './launchDetailLinks';
+
+/** How often a scroll may re-check the NEW badge, and how long a badge seen without scrolling stays. */
+export const NEW_BADGE_SCROLL_THROTTLE_MS = 100;
+export const NEW_BADGE_AFTER_RECORD_MS = 200;
+export const NEW_BADGE_UNSCROLLED_MS = 4000;
+
+export type LaunchDetailLinks = {
+  livestream: LivestreamButtonContent & {
+    options: LivestreamOption[];
+    selected: LivestreamSource;
+    select: (source: LivestreamSource) => void;
+    open: () => void;
+  };
+  missionControl: MissionControlEntry & { open: () => void };
+  article: { shown: boolean; open: () => void };
+  trackPayloads: {
+    shown: boolean;
+    badgeAllowed: boolean;
+    onLayout: (event: LayoutChangeEvent) => void;
+    open: () => void;
+  };
+  onScroll: (offset: number) => void;
+  stats: StatsGroup[];
+};
+
+/** The source menu needs a platform menu: Android, or iOS 14 and later. */
+function sourceMenuSupported(): boolean {
+  if (Platform.OS !== 'ios') return true;
+  return Number.parseInt(String(Platform.Version), 10) >= 14;
+}
+
+/**
+ * The state of the rows that lead away from a launch's details and of its stats groups.
+ * `navigateToSimulation` is handed the record held at the touch.
+ */
+export function useLaunchDetailLinks(
+  fullLaunch: ProcessedFullLaunch | undefined,
+  upcomingOrInflight: boolean,
+  navigateToSimulation: (fullLaunch: ProcessedFullLaunch) => void,
+): LaunchDetailLinks {
+  const { height: windowHeight } = useWindowDimensions();
+  // Remote text, read on every draw; anything unreadable gives the in-app order.
+  const priority = parseLivestreamPriority(getRemoteString('livestream_priority'));
+  const [selected, setSelected] = useState<LivestreamSource>(priority[0]);
+  const [badgeFlag, setBadgeFlag] = useState(false);
+  const rowPosition = useRef(0);
+  const lastScrollCheck = useRef(0);
+
+  // The selection follows the record: an empty source gives way to the first one with a link.
+  const effective = fallbackLivestreamSource(fullLaunch, upcomingOrInflight, selected, priority);
+  if (effective !== selected) setSelected(effective);
+
+  const options = useMemo(() => livestreamOptions(upcomingOrInflight), [upcomingOrInflight]);
+  const stats = useMemo(
+    () => (fullLaunch ? statsGroups(fullLaunch, upcomingOrInflight) : []),
+    [fullLaunch, upcomingOrInflight],
+  );
+
+  const withdrawTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(withdrawTimer.current), []);
+
+  const handleScrollForNewPopups = useCallback(
+    (offset: number) => {
+      const allowed = newBadgeAllowed(fullLaunch, offset, windowHeight, rowPosition.current);
+      if (allowed === undefined) return;
+      setBadgeFlag(allowed);
+      // Seen without scrolling, the badge stays a while and then goes.
+      if (allowed && offset === 0) {
+        clearTimeout(withdrawTimer.current);
+        withdrawTimer.current = setTimeout(() => setBadgeFlag(false), NEW_BADGE_UNSCROLLED_MS);
+      }
+    },
+    [fullLaunch, windowHeight, setBadgeFlag],
+  );
+
+  // Each record is checked once it has been laid out, as if scrolled to the top.
+  useEffect(() => {
+    const check = setTimeout(() => handleScrollForNewPopups(0), NEW_BADGE_AFTER_RECORD_MS);
+    return () => clearTimeout(check);
+  }, [fullLaunch, handleScrollForNewPopups]);
+
+  const onScroll = useCallback(
+    (offset: number) => {
+      const now = Date.now();
+      if (now - lastScrollCheck.current < NEW_BADGE_SCROLL_THROTTLE_MS) return;
+      lastScrollCheck.current = now;
+      handleScrollForNewPopups(offset);
+    },
+    [handleScrollForNewPopups],
+  );
+
+  const content = livestreamButtonContent(
+    fullLaunch,
+    upcomingOrInflight,
+    effective,
+    sourceMenuSupported(),
+  );
+  const missionControlEnabled = getRemoteBool('enable_mission_control');
+  const missionControlError = getRemoteString('mission_control_error');
+  const cosparId = fullLaunch?.cospar_id || undefined;
+  const infoURL = fullLaunch?.info_url || undefined;
+
+  return {
+    livestream: {
+      ...content,
+      options,
+      selected: effective,
+      select: setSelected,
+      open: () => {
+        const opening = livestreamOpening(fullLaunch, upcomingOrInflight, effective);
+        if (!opening) return;
+        void analytics.logEvent(opening.event, opening.params);
+        void openURL(opening.link);
+      },
+    },
+    missionControl: {
+      ...missionControlEntry(fullLaunch, missionControlEnabled, missionControlError),
+      open: () => {
+        if (!fullLaunch) return;
+        if (missionControlEnabled) {
+          navigateToSimulation(fullLaunch);
+          return;
+        }
+        showBanner({
+          type: 'warning',
+          icon: 'auto',
+          message: 'Flight Simulation Unavailable',
+          description: missionControlError,
+          duration: 4000,
+        });
+      },
+    },
+    article: {
+      shown: infoURL !== undefined,
+      open: () => {
+        if (!fullLaunch || !infoURL) return;
+        void analytics.logEvent('openedLaunchArticle', {
+          launchID: fullLaunch.id,
+          launchName: fullLaunch.name ?? '',
+          upcomingOrInflight,
+        });
+        void openURLInIAB(infoURL);
+      },
+    },
+    trackPayloads: {
+      shown: cosparId !== undefined,
+      badgeAllowed: badgeFlag && cosparId !== undefined,
+      onLayout: (event) => {
+        rowPosition.current = event.nativeEvent.layout.y;
+      },
+      open: () => {
+        if (cosparId) void openURLInIAB(trackPayloadsURL(cosparId));
+      },
+    },
+    onScroll,
+    stats,
+  };
+}

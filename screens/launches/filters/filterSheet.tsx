@@ -1,0 +1,4 @@
+import { registerPopupContent } from '../../../components/popup/popupContents';
+import FilterPopup from './FilterPopup';
+
+registerPopupContent('launchFilter', (props) => <FilterPopup {...props} />);
