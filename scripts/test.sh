@@ -26,7 +26,7 @@ EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --platform web --output-dir dist --clea
 step "browser end-to-end tests"
 # Each file starts its own server on a free port and its own browser, so files run side by
 # side; E2E_CONCURRENCY sets how many at once (each is a Chromium).
-concurrency="${E2E_CONCURRENCY:-$(nproc | awk '{ n = int($1 / 3); print n < 2 ? 2 : n > 6 ? 6 : n }')}"
+concurrency="${E2E_CONCURRENCY:-$(nproc | awk '{ n = int($1 / 3); print (n < 2 ? 2 : (n > 6 ? 6 : n)) }')}"
 node --import tsx --test --test-concurrency="$concurrency" e2e/*.test.ts
 
 step "android bundle"
