@@ -24,16 +24,22 @@ EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --platform web --output-dir dist --clea
   { tail -40 test-results/web-export.log; exit 1; }
 
 step "browser end-to-end tests"
+# The Android bundle builds meanwhile (its checks follow the tests).
+# With its source map, as a release build makes it: the debug information then leaves the
+# bytecode for the map, so the size checked below is the one a phone loads.
+npx expo export --platform android --output-dir dist-android --source-maps > test-results/android-export.log 2>&1 &
+android=$!
 # Each file starts its own server on a free port and its own browser, so files run side by
 # side; E2E_CONCURRENCY sets how many at once (each is a Chromium).
 concurrency="${E2E_CONCURRENCY:-$(nproc | awk '{ n = int($1 / 3); print (n < 2 ? 2 : (n > 6 ? 6 : n)) }')}"
-node --import tsx --test --test-concurrency="$concurrency" e2e/*.test.ts
+e2e=0
+node --import tsx --test --test-concurrency="$concurrency" e2e/*.test.ts || e2e=$?
+android_rc=0
+wait "$android" || android_rc=$?
+[ "$e2e" -eq 0 ] || exit "$e2e"
 
 step "android bundle"
-# With its source map, as a release build makes it: the debug information then leaves the
-# bytecode for the map, so the size below is the one a phone loads.
-npx expo export --platform android --output-dir dist-android --source-maps > test-results/android-export.log 2>&1 ||
-  { tail -40 test-results/android-export.log; exit 1; }
+[ "$android_rc" -eq 0 ] || { tail -40 test-results/android-export.log; exit 1; }
 # The clock's segment fonts, the app's icon font and the cut-down icon fonts ship as assets
 # (named by their MD5); the icon package's whole fonts do not.
 for font in node_modules/dseg/fonts/DSEG7-Classic/DSEG7Classic-Bold.ttf \
