@@ -58,10 +58,16 @@ function fontFamilies(out: string): string[] {
 describe('the web build', () => {
   let first = '';
   let second = '';
+  let plain = '';
 
+  // Each build's settings give it transforms of its own (see metro.config.js), so the three
+  // share no cache entries and build side by side.
   before(async () => {
-    first = await buildWeb({ OVT_API_URL: 'https://first.example.test/', OVT_API_KEY: 'FIRST' });
-    second = await buildWeb({ OVT_API_URL: 'https://other.example.test/', OVT_API_KEY: 'SECOND' });
+    [first, second, plain] = await Promise.all([
+      buildWeb({ OVT_API_URL: 'https://first.example.test/', OVT_API_KEY: 'FIRST' }),
+      buildWeb({ OVT_API_URL: 'https://other.example.test/', OVT_API_KEY: 'SECOND' }),
+      buildWeb({}),
+    ]);
   });
 
   it('bundles the settings of its own run, not those of a cached earlier build', () => {
@@ -71,9 +77,9 @@ describe('the web build', () => {
     assert.equal(bundledSettings(second).apiKey, 'SECOND');
   });
 
-  it("carries none of the test build's hooks, even when a test build filled the cache before", async () => {
+  it("carries none of the test build's hooks, even when a test build filled the cache before", () => {
     // npm test makes the test build, with the default settings, just before these run.
-    const bundle = bundleText(await buildWeb({}));
+    const bundle = bundleText(plain);
     assert.equal(bundle.includes('orvantaTestHooks'), false);
     assert.equal(bundle.includes('OrvantaLaunchCellsStage'), false);
   });
