@@ -57,7 +57,6 @@ describe('the shipped icon subsets', () => {
         .filter((name) => !(name in subset))
         .map((name) => `${family.name} "${name}"`);
     });
-    expect({ missing }).toEqual({ missing: [] });
     if (missing.length) throw new Error(stale('Glyphs missing from the icon subsets', missing));
   });
 
@@ -104,10 +103,14 @@ describe('the shipped icon subsets', () => {
 });
 
 describe('a record naming a glyph outside the subset', () => {
-  // "sail-boat" is a real glyph of the community set that no screen or record here names.
+  // A real glyph of the community set that the app does not ship.
+  const community = iconFamilies.find((family) => family.name === 'MaterialCommunityIcons')!;
+  const shipped = readSubsetGlyphMap(community);
+  const unshipped = Object.keys(readPackageGlyphMap(community)).find((name) => !(name in shipped))!;
+
   test.each([
     ['a shipped status glyph', 'pause-octagon', 'pause-octagon'],
-    ['a glyph of the whole set, not shipped', 'sail-boat', 'rocket-launch'],
+    ['a glyph of the whole set, not shipped', unshipped, 'rocket-launch'],
     ['no glyph at all', 'no-such-glyph', 'rocket-launch'],
     ['no name', null, 'rocket-launch'],
   ])('%s draws %p as %p', (_what, name, drawn) => {
@@ -120,7 +123,7 @@ describe('a record naming a glyph outside the subset', () => {
       { icon: 'ferry', customIcon: false },
     ],
     [
-      { icon_name: 'sail-boat', custom_icon: false },
+      { icon_name: unshipped, custom_icon: false },
       { icon: 'airplane-landing', customIcon: false },
     ],
     [

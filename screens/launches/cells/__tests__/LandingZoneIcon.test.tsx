@@ -1,3 +1,5 @@
+import packageCommunityGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+
 import { MaterialCommunityIcons } from '../../../../components/icons/families';
 import { renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
@@ -48,7 +50,7 @@ test.each<[string, string, boolean, () => { font: string; code: number | string 
   ],
   [
     'a community glyph the shipped subset lacks',
-    'sail-boat',
+    Object.keys(packageCommunityGlyphs).find((name) => !(name in MaterialCommunityIcons.glyphMap))!,
     false,
     () => ({
       font: 'material-community',
