@@ -178,7 +178,7 @@ async function main(): Promise<void> {
       const kind = kindOf(transfer, server.url);
       if (kind === 'data API' || kind === 'push stand-in' || kind === 'remote configuration') {
         console.log(
-          `    ${String(transfer.status).padEnd(4)} ${url.pathname}${url.search ? '?…' : ''}  ${transfer.bytes} bytes`,
+          `    ${String(transfer.status).padEnd(4)} ${url.pathname.replace(/\/push\/devices\/[^/]+/, '/push/devices/<token>')}${url.search ? '?…' : ''}  ${transfer.bytes} bytes`,
         );
       }
     }
