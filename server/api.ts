@@ -1,4 +1,4 @@
-import type { DatasetName } from '../api/types';
+import type { DatasetName, WireStarshipContainer } from '../api/types';
 import type { Dataset } from './data/dataset';
 import { Body } from './http';
 import { datasetNames as sharedDatasetNames } from '../core/constants/shared';
@@ -46,6 +46,11 @@ export class ApiAnswers {
     return body;
   }
 
+  /** Whether the path names a route of the API, whether or not the record it names exists. */
+  isRoute(path: string): boolean {
+    return detailPath.test(path) || this.answer(path) !== null;
+  }
+
   /** Moves a dataset's stamp; its list and the change list are rebuilt on the next request. */
   setStamp(name: DatasetName, stamp: string): void {
     this.dataset.stamps[name] = stamp;
@@ -55,6 +60,16 @@ export class ApiAnswers {
 
   stamps(): Record<DatasetName, string> {
     return { ...this.dataset.stamps };
+  }
+
+  starshipClosures(): WireStarshipContainer['closures'] {
+    return this.dataset.starship.closures;
+  }
+
+  /** Replaces the Starship record's road closures; the record is rebuilt on the next request. */
+  setStarshipClosures(closures: WireStarshipContainer['closures']): void {
+    this.dataset.starship = { ...this.dataset.starship, closures };
+    this.bodies.delete('starship_data/');
   }
 
   private build(path: string): unknown {

@@ -25,6 +25,11 @@ export type RecordedRequest = {
 };
 
 const MAX_RECORDED = 500;
+/**
+ * Distinct paths the counts hold. A keyed client can still name endless record ids; past this,
+ * a path not yet counted goes uncounted while the ones already there keep counting.
+ */
+export const MAX_COUNTED_PATHS = 10_000;
 export const REDACTED = '[redacted]';
 
 /**
@@ -71,6 +76,7 @@ export class ServerControl {
   private recorded: RecordedRequest[] = [];
   private remoteOverride: RemoteConfigValues | null = null;
   private latestStamp = '';
+  private savedClosures: ReturnType<ApiAnswers['starshipClosures']> | null = null;
 
   constructor(
     private readonly answers: ApiAnswers,
@@ -132,8 +138,15 @@ export class ServerControl {
     return this.recorded.map((r) => ({ ...r, headers: { ...r.headers } }));
   }
 
+  /** One more request for an API path. */
+  count(path: string): void {
+    const seen = this.requestCounts.get(path);
+    if (seen === undefined && this.requestCounts.size >= MAX_COUNTED_PATHS) return;
+    this.requestCounts.set(path, (seen ?? 0) + 1);
+  }
+
+  /** Keeps the headers of one request among the latest few. */
   record(method: string, path: string, headers: IncomingHttpHeaders): void {
-    this.requestCounts.set(path, (this.requestCounts.get(path) ?? 0) + 1);
     const kept: Record<string, string> = {};
     for (const [name, value] of Object.entries(headers)) {
       if (value === undefined) continue;
@@ -142,6 +155,12 @@ export class ServerControl {
     }
     this.recorded.push({ method, path, headers: kept });
     if (this.recorded.length > MAX_RECORDED) this.recorded.shift();
+  }
+
+  /** A week without road closures at the Starship site, until `reset`. */
+  emptyStarshipClosures(): void {
+    this.savedClosures ??= this.answers.starshipClosures();
+    this.answers.setStarshipClosures([]);
   }
 
   /** The values served at "/config/remote.json", or null when it answers 404. */
@@ -154,7 +173,8 @@ export class ServerControl {
   }
 
   /**
-   * Clears faults, counts, recorded requests and the remote configuration set here. Stamps stay:
+   * Clears faults, counts, recorded requests and the remote configuration set here, and gives
+   * back the Starship closures emptied here. Stamps stay:
    * moving one back would make a client that already saw the newer one miss the next change.
    */
   reset(): void {
@@ -162,5 +182,9 @@ export class ServerControl {
     this.requestCounts.clear();
     this.recorded = [];
     this.remoteOverride = null;
+    if (this.savedClosures !== null) {
+      this.answers.setStarshipClosures(this.savedClosures);
+      this.savedClosures = null;
+    }
   }
 }

@@ -9,8 +9,9 @@ import type { Dataset } from './data/dataset';
 import { generateDataset, imageNames } from './data/generate';
 import { Body, corsHeaders, keyMatches, send, sendJSON } from './http';
 import { imageSVG } from './images';
+import { GlobeAssets } from './globeStyles';
 import { MapAssets } from './mapData';
-import { PushHub } from './push';
+import { PushHub, type PushLimits } from './push';
 import { handlePush, PUSH_PREFIX } from './pushRoutes';
 import { configuredApiKey } from './settings';
 import { StaticSite } from './static';
@@ -32,6 +33,8 @@ export type ServerOptions = {
   control?: boolean;
   /** A JSON object served at "/config/remote.json". */
   remoteConfigFile?: string;
+  /** Tighter (or looser) bounds for the push stand-in than its defaults. */
+  pushLimits?: Partial<PushLimits>;
 };
 
 export type RunningServer = {
@@ -109,8 +112,9 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
   let images: Set<string>;
   const imageBodies = new Map<string, Body>();
   const mapAssets = new MapAssets();
+  const globeAssets = new GlobeAssets();
   const hanging = new Set<ServerResponse>();
-  const push = new PushHub();
+  const push = new PushHub(Date.now, options.pushLimits);
 
   function serveApi(req: IncomingMessage, res: ServerResponse, rawPath: string): void {
     const method = req.method ?? 'GET';
@@ -118,7 +122,13 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     if (!readMethods.has(method)) return methodNotAllowed(req, res, true);
     if (!rawPath.startsWith(LOCKED_PREFIX)) return sendJSON(req, res, 404, notFound, corsHeaders);
     const path = rawPath.slice(LOCKED_PREFIX.length);
-    control.record(method, path, req.headers);
+    const keyed = keyMatches(req.headers['x-api-key'], apiKey);
+    // Only for tests that asked for it, and only what a keyed client asked of a real route:
+    // a client without the key must not be able to grow the counts.
+    if (options.control) {
+      control.record(method, path, req.headers);
+      if (keyed && answers.isRoute(path)) control.count(path);
+    }
 
     const fault = control.faultFor(path);
     if (fault && 'hang' in fault) {
@@ -133,7 +143,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     if (fault) {
       return sendJSON(req, res, fault.status, { detail: 'Injected fault.' }, corsHeaders);
     }
-    if (!keyMatches(req.headers['x-api-key'], apiKey)) {
+    if (!keyed) {
       return sendJSON(req, res, 401, { detail: 'Invalid API key.' }, corsHeaders);
     }
     const body = answers.answer(path);
@@ -158,9 +168,15 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
 
   function serveMap(req: IncomingMessage, res: ServerResponse, rawPath: string): void {
     const name = rawPath.slice('/map/'.length);
-    if (!MapAssets.isAssetName(name)) return sendJSON(req, res, 404, notFound, corsHeaders);
-    send(req, res, 200, mapAssets.body(name), {
+    const globe = globeAssets.body(name);
+    if (!globe && !MapAssets.isAssetName(name)) {
+      return sendJSON(req, res, 404, notFound, corsHeaders);
+    }
+    const body = globe ?? mapAssets.body(name as Parameters<MapAssets['body']>[0]);
+    // PNG is compressed already.
+    send(req, res, 200, body, {
       headers: { ...corsHeaders, 'Cache-Control': 'public, max-age=86400' },
+      compressible: body.contentType !== 'image/png',
     });
   }
 
