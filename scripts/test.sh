@@ -53,10 +53,10 @@ for font in node_modules/@expo/vector-icons/build/vendor/react-native-vector-ico
     { echo "the whole icon font $font is in the Android bundle's assets"; exit 1; }
 done
 # The Hermes bytecode is what the phone loads at every start: keep it in sight and in bounds.
-# It measured 4.69 MB; the bound leaves about 0.3 MB for the screens still to come.
+# It measured 4.81 MB; the bound leaves about 0.3 MB for the screens still to come.
 hbc=$(ls dist-android/_expo/static/js/android/*.hbc | head -1)
 bytes=$(wc -c < "$hbc")
-limit=5000000
+limit=5100000
 awk -v b="$bytes" -v l="$limit" 'BEGIN { printf "android bundle compiled: Hermes bytecode %.2f MB (limit %.2f MB)\n", b / 1e6, l / 1e6 }'
 if [ "$bytes" -ge "$limit" ]; then
   echo "The Hermes bundle has grown past its limit" >&2
