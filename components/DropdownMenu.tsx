@@ -24,6 +24,8 @@ type Props<K extends string> = {
   options: readonly DropdownOption<K>[];
   selected?: K;
   onSelect: (key: K) => void;
+  /** Runs on the touch that opens the menu, before it opens. */
+  onOpen?: () => void;
   /** What the menu is opened by; a touch on it opens the menu below it. */
   children: ReactNode;
   accessibilityLabel: string;
@@ -41,6 +43,7 @@ export default function DropdownMenu<K extends string>({
   options,
   selected,
   onSelect,
+  onOpen,
   children,
   accessibilityLabel,
   style,
@@ -51,6 +54,7 @@ export default function DropdownMenu<K extends string>({
   const [anchor, setAnchor] = useState<Anchor | null>(null);
 
   const open = () => {
+    onOpen?.();
     anchorRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
   const close = () => setAnchor(null);
