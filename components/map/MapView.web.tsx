@@ -1,16 +1,16 @@
-import 'maplibre-gl/dist/maplibre-gl.css';
-
-import maplibregl, { type GeoJSONSource, type StyleSpecification } from 'maplibre-gl';
+import type { GeoJSONSource, Map as MaplibreMap, StyleSpecification } from 'maplibre-gl';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { baseURL } from '../../core/constants/settings';
+import { loadMaplibre, type Maplibre } from './loadMaplibre';
 import { lineFeatures, polygonFeatures, toPosition } from './features';
 import { createMarkerLayer, type MarkerLayer } from './markerLayer.web';
 import type { MapCamera, MapViewProps } from './types';
 
 // In the browser the maps are MapLibre's, drawn from the offline style that the app's own
-// server keeps beside the API (Natural Earth land, coastlines and borders).
+// server keeps beside the API (Natural Earth land, coastlines and borders). The library comes
+// with the first map shown (loadMaplibre), not with the app.
 
 const styleURL = new URL('../map/style.json', baseURL).toString();
 
@@ -46,7 +46,7 @@ function cameraOptions(camera: MapCamera) {
   };
 }
 
-function setGestures(map: maplibregl.Map, enabled: boolean): void {
+function setGestures(map: MaplibreMap, enabled: boolean): void {
   for (const name of gestureHandlers) {
     if (enabled) map[name].enable();
     else map[name].disable();
@@ -54,7 +54,7 @@ function setGestures(map: maplibregl.Map, enabled: boolean): void {
 }
 
 /** Adds our overlay layers once the style is in, or hands their sources new data. */
-function drawOverlays(map: maplibregl.Map, props: MapViewProps): void {
+function drawOverlays(map: MaplibreMap, props: MapViewProps): void {
   const polygons = polygonFeatures(props.polygons ?? []) as GeoJSON.FeatureCollection;
   const lines = lineFeatures(props.lines ?? []) as GeoJSON.FeatureCollection;
   const polygonSource = map.getSource<GeoJSONSource>('ovt-polygons');
@@ -89,8 +89,9 @@ function drawOverlays(map: maplibregl.Map, props: MapViewProps): void {
 
 export default function MapView({ ref, ...props }: MapViewProps) {
   const containerRef = useRef<View>(null);
-  const mapRef = useRef<maplibregl.Map | null>(null);
-  const markerLayer = useRef<MarkerLayer | null>(null);
+  const [map, setMap] = useState<MaplibreMap | null>(null);
+  const library = useRef<Maplibre | null>(null);
+  const [markerLayer, setMarkerLayer] = useState<MarkerLayer | null>(null);
   const styleReady = useRef(false);
   const latest = useRef(props);
   const [loaded, setLoaded] = useState(false);
@@ -112,72 +113,85 @@ export default function MapView({ ref, ...props }: MapViewProps) {
   useEffect(() => {
     const container = containerRef.current as unknown as HTMLElement | null;
     if (!container) return;
-    let map: maplibregl.Map;
-    try {
-      map = new maplibregl.Map({
-        container,
-        ...cameraOptions(latest.current.camera),
-        maxPitch: 85,
-        attributionControl: false,
-      });
-    } catch {
-      // No WebGL here: the map stays blank rather than taking the screen down.
-      queueMicrotask(() => setLoaded(true));
-      return;
-    }
-    map.setStyle(styleURL, { transformStyle: (_previous, next) => withResolvedSources(next) });
-    map.on('load', () => {
-      styleReady.current = true;
-      drawOverlays(map, latest.current);
-      setLoaded(true);
-      container.setAttribute('data-map-state', 'loaded');
-    });
-    map.on('error', () => setLoaded(true));
-    if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-      (container as unknown as { orvantaMap: maplibregl.Map }).orvantaMap = map;
-    }
-    mapRef.current = map;
-    markerLayer.current = createMarkerLayer(maplibregl, map, () => latest.current);
+    let created: MaplibreMap | undefined;
+    let layer: MarkerLayer | undefined;
+    let gone = false;
+    loadMaplibre().then(
+      (maplibregl) => {
+        if (gone) return;
+        library.current = maplibregl;
+        try {
+          created = new maplibregl.Map({
+            container,
+            ...cameraOptions(latest.current.camera),
+            maxPitch: 85,
+            attributionControl: false,
+          });
+        } catch {
+          // No WebGL here: the map stays blank rather than taking the screen down.
+          setLoaded(true);
+          return;
+        }
+        const map = created;
+        setGestures(map, latest.current.gesturesEnabled ?? false);
+        map.setStyle(styleURL, {
+          transformStyle: (_previous, next) => withResolvedSources(next),
+        });
+        map.on('load', () => {
+          styleReady.current = true;
+          drawOverlays(map, latest.current);
+          setLoaded(true);
+          container.setAttribute('data-map-state', 'loaded');
+        });
+        map.on('error', () => setLoaded(true));
+        if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+          (container as unknown as { orvantaMap: MaplibreMap }).orvantaMap = map;
+        }
+        layer = createMarkerLayer(maplibregl, map, () => latest.current);
+        setMap(map);
+        setMarkerLayer(layer);
+      },
+      // The library did not download: the map stays blank, as without WebGL.
+      () => {
+        if (!gone) setLoaded(true);
+      },
+    );
     return () => {
+      gone = true;
       styleReady.current = false;
-      mapRef.current = null;
-      markerLayer.current?.remove();
-      markerLayer.current = null;
-      map.remove();
+      layer?.remove();
+      created?.remove();
     };
   }, []);
 
   useEffect(() => {
-    if (mapRef.current) setGestures(mapRef.current, gesturesEnabled);
-  }, [gesturesEnabled]);
+    if (map) setGestures(map, gesturesEnabled);
+  }, [map, gesturesEnabled]);
 
   const cameraKey = JSON.stringify(cameraOptions(camera));
   useEffect(() => {
-    const map = mapRef.current;
     if (!map) return;
     const target = JSON.parse(cameraKey) as ReturnType<typeof cameraOptions>;
     if (cameraAnimationMs > 0) map.easeTo({ ...target, duration: cameraAnimationMs });
     else map.jumpTo(target);
-  }, [cameraKey, cameraAnimationMs]);
+  }, [map, cameraKey, cameraAnimationMs]);
 
   useEffect(() => {
-    const map = mapRef.current;
     if (map && styleReady.current) drawOverlays(map, latest.current);
-  }, [polygons, lines]);
+  }, [map, polygons, lines]);
 
   useEffect(() => {
-    markerLayer.current?.setMarkers(markers ?? []);
-  }, [markers]);
+    markerLayer?.setMarkers(markers ?? []);
+  }, [markerLayer, markers]);
 
   useEffect(() => {
-    markerLayer.current?.setSelected(selectedMarkerId);
-  }, [selectedMarkerId]);
+    markerLayer?.setSelected(selectedMarkerId);
+  }, [markerLayer, selectedMarkerId]);
 
   useImperativeHandle(
     ref,
     () => ({
       readCamera: async () => {
-        const map = mapRef.current;
         if (!map) throw new Error('The map is not drawn');
         const bounds = map.getBounds();
         return {
@@ -189,9 +203,9 @@ export default function MapView({ ref, ...props }: MapViewProps) {
         };
       },
       moveCenter: (center, durationMs) =>
-        mapRef.current?.easeTo({ center: toPosition(center), duration: durationMs }),
+        map?.easeTo({ center: toPosition(center), duration: durationMs }),
     }),
-    [],
+    [map],
   );
 
   return (

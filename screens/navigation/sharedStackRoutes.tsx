@@ -7,6 +7,7 @@ import LaunchDetailScreen from '../launches/detail/LaunchDetailScreen';
 import { launchManifestRoute } from '../launches/manifest/launchManifestRoute';
 import { launchSitesRoute } from '../launchSites/launchSitesRoute';
 import { flightSimulationRoute } from '../missionControl/flightSimulationRoute';
+import { vehicleDetailRoutes } from '../vehicles/vehicleDetailRoutes';
 
 // Every navigator's `Screen` is the same element type, so screens declared here sit in any stack.
 const Shared = createNativeStackNavigator<DetailRouteParams>();
@@ -37,6 +38,9 @@ export function sharedStackRoutes(palette: ThemePalette, config: SharedRoutesCon
       />
       <Shared.Screen {...flightSimulationRoute} />
       <Shared.Screen {...launchSitesRoute} />
+      {vehicleDetailRoutes(palette).map((route) => (
+        <Shared.Screen key={route.name} {...route} />
+      ))}
     </>
   );
 }
