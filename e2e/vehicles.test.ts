@@ -386,4 +386,16 @@ describe('the Vehicles tab in the browser', () => {
       session.app.control.clearFault();
     }
   });
+
+  it('opens the launch sites map from the floating button', async () => {
+    const { page, errors } = await session.openPage();
+    await openVehicles(page);
+    await clickCentre(page, page.getByRole('button', { name: 'View Launch Pad Map' }).first());
+    await page.locator('[data-marker-id]').first().waitFor();
+    assert.ok(await page.getByText('Launch Sites', { exact: true }).last().isVisible());
+    await page.goBack();
+    await page.locator(`${rocketList} [data-testid^="rocket-cell-"]`).first().waitFor();
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
 });
