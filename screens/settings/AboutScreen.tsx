@@ -10,6 +10,7 @@ import { getOVTBuildNumber, getOVTVersion } from '../../core/device/deviceInfo';
 import type { SettingsStackParamList } from '../../core/navigation/navigationTypes';
 import SettingsPage from './SettingsPage';
 import TitledText from './TitledText';
+import { versionFootnote } from './settingsRules';
 import { aboutSections, accessoryOf, itemPressed, type AboutItem } from './aboutRules';
 
 type Navigation = NativeStackNavigationProp<SettingsStackParamList, 'About'>;
@@ -38,7 +39,7 @@ export default function AboutScreen() {
   return (
     <SettingsPage
       testID="about-screen"
-      footnote={`App version ${getOVTVersion()} build ${getOVTBuildNumber()}`}
+      footnote={versionFootnote(getOVTVersion(), getOVTBuildNumber())}
     >
       {sections.map((section) => (
         <Fragment key={section.title}>

@@ -18,6 +18,7 @@ import {
   openCalendarIntegration,
   shareApp,
   toggleSetting,
+  versionFootnote,
   type ToggleRow,
 } from './settingsRules';
 
@@ -51,7 +52,7 @@ export default function SettingsScreen() {
   return (
     <SettingsPage
       testID="settings-screen"
-      footnote={`App version ${getOVTVersion()} build ${getOVTBuildNumber()}`}
+      footnote={versionFootnote(getOVTVersion(), getOVTBuildNumber())}
     >
       <ListSectionHeader>GENERAL</ListSectionHeader>
       <ToggleSection rows={generalToggles()} />

@@ -30,6 +30,11 @@ export const launchToggles: readonly ToggleRow[] = [
   { title: 'Show Past Launch Windows', field: 'showPastLaunchWindows' },
 ];
 
+/** The version line; a build without a build number (the browser's) shows the version alone. */
+export function versionFootnote(version: string, build: string): string {
+  return build ? `App version ${version} build ${build}` : `App version ${version}`;
+}
+
 /** Flips one preference in a copy of the record; a field never set becomes on. */
 export function toggleSetting(field: SettingField, store: JotaiStore = appStore): void {
   const settings = store.get(settingsState);

@@ -17,6 +17,7 @@ import {
   generalToggles,
   launchToggles,
   toggleSetting,
+  versionFootnote,
   type SettingField,
 } from '../settingsRules';
 
@@ -170,5 +171,14 @@ describe('Clear Cache', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(storage.getString('changes')).toBeUndefined();
     expect(lastAlert().title).toBe('Cache Cleared');
+  });
+});
+
+describe('the version line', () => {
+  it.each([
+    ['4.2.0', '420', 'App version 4.2.0 build 420'],
+    ['4.2.0', '', 'App version 4.2.0'],
+  ])('%s with build "%s" reads "%s"', (version, build, line) => {
+    expect(versionFootnote(version, build)).toBe(line);
   });
 });
