@@ -74,9 +74,10 @@ describe('the app behind the gate', () => {
     await renderNavigation();
     appStore.set(showPopupState, { showPopup: true, type: 'launchFilter' });
 
-    // "Choose Now" of the favourites alert: Modify Favorites is not built yet, so its tab.
+    // "Choose Now" of the favourites alert.
     await act(() => openURL('com.orvanta://settings/favorites/locations'));
-    expect(focused()).toBe('Settings');
+    expect(focused()).toBe('Modify Favorites');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ favoriteType: 'locations' });
     expect(appStore.get(showPopupState).showPopup).toBe(false);
 
     await act(() => openURL('com.orvanta://launches/details/5'));

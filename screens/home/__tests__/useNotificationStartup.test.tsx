@@ -72,7 +72,13 @@ describe('home screen start-up', () => {
     await act(() => jest.advanceTimersByTimeAsync(1999));
     expect(push.callsOf('subscribeToTopic')).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(push.callsOf('subscribeToTopic').map((c) => c.topic)).toEqual(['news', 'bocaClosure']);
+    // With no favourite, the all-keys' topics stand for every location and agency.
+    expect(push.callsOf('subscribeToTopic').map((c) => c.topic)).toEqual([
+      'news',
+      'bocaClosure',
+      'allLaunchLocations',
+      'allLaunchAgencies',
+    ]);
     expect(dayjs().diff(dayjs(storage.getString('lastTokenResubscribe')), 'minute')).toBe(0);
   });
 
