@@ -89,7 +89,7 @@ describe('the app behind the gate', () => {
     expect(focused()).toBe('Orvanta');
 
     expect(screenViews()).toEqual([
-      { screen_name: 'Settings', screen_class: 'Settings' },
+      { screen_name: 'Modify Favorites', screen_class: 'Modify Favorites' },
       { screen_name: 'Launch Details', screen_class: 'Launch Details' },
       { screen_name: 'Launches', screen_class: 'Launches' },
       { screen_name: 'Orvanta', screen_class: 'Orvanta' },
