@@ -46,6 +46,11 @@ export class ApiAnswers {
     return body;
   }
 
+  /** Whether the path names a route of the API, whether or not the record it names exists. */
+  isRoute(path: string): boolean {
+    return detailPath.test(path) || this.answer(path) !== null;
+  }
+
   /** Moves a dataset's stamp; its list and the change list are rebuilt on the next request. */
   setStamp(name: DatasetName, stamp: string): void {
     this.dataset.stamps[name] = stamp;

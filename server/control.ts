@@ -25,6 +25,11 @@ export type RecordedRequest = {
 };
 
 const MAX_RECORDED = 500;
+/**
+ * Distinct paths the counts hold. A keyed client can still name endless record ids; past this,
+ * a path not yet counted goes uncounted while the ones already there keep counting.
+ */
+export const MAX_COUNTED_PATHS = 10_000;
 export const REDACTED = '[redacted]';
 
 /**
@@ -132,8 +137,15 @@ export class ServerControl {
     return this.recorded.map((r) => ({ ...r, headers: { ...r.headers } }));
   }
 
+  /** One more request for an API path. */
+  count(path: string): void {
+    const seen = this.requestCounts.get(path);
+    if (seen === undefined && this.requestCounts.size >= MAX_COUNTED_PATHS) return;
+    this.requestCounts.set(path, (seen ?? 0) + 1);
+  }
+
+  /** Keeps the headers of one request among the latest few. */
   record(method: string, path: string, headers: IncomingHttpHeaders): void {
-    this.requestCounts.set(path, (this.requestCounts.get(path) ?? 0) + 1);
     const kept: Record<string, string> = {};
     for (const [name, value] of Object.entries(headers)) {
       if (value === undefined) continue;

@@ -2,9 +2,12 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isDatasetName } from './api';
 import { parseFault, type ServerControl } from './control';
-import { readJSON, sendJSON } from './http';
+import { readJSONBody, sendTooLarge } from './body';
+import { sendJSON } from './http';
 
 export const CONTROL_PREFIX = '/__control/';
+
+const MAX_BODY_BYTES = 1_000_000;
 
 export function isLoopback(address: string | undefined): boolean {
   if (!address) return false;
@@ -68,7 +71,9 @@ export async function handleControl(
       return;
     }
     if (method !== 'POST' || target !== '') return methodNotAllowed('POST, DELETE');
-    const fault = parseFault(await readJSON(req));
+    const body = await readJSONBody(req, MAX_BODY_BYTES);
+    if (body === 'tooLarge') return sendTooLarge(req, res, 'Request body too large.');
+    const fault = parseFault(body === 'notJSON' ? undefined : body.value);
     if (typeof fault === 'string') {
       sendJSON(req, res, 400, { detail: fault });
       return;
@@ -90,12 +95,14 @@ export async function handleControl(
       return;
     case 'remote-config': {
       if (method !== 'PUT') return methodNotAllowed('PUT');
-      const body = await readJSON(req);
-      if (!body || typeof body !== 'object' || Array.isArray(body)) {
+      const body = await readJSONBody(req, MAX_BODY_BYTES);
+      if (body === 'tooLarge') return sendTooLarge(req, res, 'Request body too large.');
+      const value = body === 'notJSON' ? undefined : body.value;
+      if (!value || typeof value !== 'object' || Array.isArray(value)) {
         sendJSON(req, res, 400, { detail: 'Expected a JSON object' });
         return;
       }
-      control.setRemoteConfig(body as Record<string, unknown>);
+      control.setRemoteConfig(value as Record<string, unknown>);
       sendJSON(req, res, 200, control.remoteConfig());
       return;
     }

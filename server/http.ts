@@ -93,21 +93,3 @@ export function sendJSON(
 ): void {
   send(req, res, status, Body.json(value), { headers });
 }
-
-const MAX_BODY_BYTES = 1_000_000;
-
-/** Reads a small JSON request body; answers undefined when it is missing or not JSON. */
-export async function readJSON(req: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) return undefined;
-    chunks.push(chunk as Buffer);
-  }
-  try {
-    return JSON.parse(Buffer.concat(chunks).toString('utf8'));
-  } catch {
-    return undefined;
-  }
-}

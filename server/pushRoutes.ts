@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { readJSONBody, sendTooLarge } from './body';
 import { keyMatches, sendJSON } from './http';
 import { MAX_MESSAGE_BYTES, parseMessage, PushError, type PushHub } from './push';
 
@@ -17,25 +18,6 @@ const noStore = { ...pushCors, 'Cache-Control': 'no-store' };
 // before it is parsed.
 const MAX_REQUEST_BYTES = MAX_MESSAGE_BYTES + 1024;
 
-type BodyResult = { value: unknown } | 'tooLarge' | 'notJSON';
-
-async function readBody(req: IncomingMessage): Promise<BodyResult> {
-  const declared = Number(req.headers['content-length']);
-  if (Number.isFinite(declared) && declared > MAX_REQUEST_BYTES) return 'tooLarge';
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_REQUEST_BYTES) return 'tooLarge';
-    chunks.push(chunk as Buffer);
-  }
-  try {
-    return { value: JSON.parse(Buffer.concat(chunks).toString('utf8')) };
-  } catch {
-    return 'notJSON';
-  }
-}
-
 function decode(segment: string): string | null {
   try {
     return decodeURIComponent(segment);
@@ -49,6 +31,7 @@ function fail(req: IncomingMessage, res: ServerResponse, status: number, detail:
 }
 
 function openStream(res: ServerResponse, hub: PushHub, token: string): void {
+  hub.attachStream(token, res);
   res.writeHead(200, {
     ...noStore,
     'Content-Type': 'text/event-stream; charset=utf-8',
@@ -56,7 +39,6 @@ function openStream(res: ServerResponse, hub: PushHub, token: string): void {
     'X-Accel-Buffering': 'no',
   });
   res.write(': connected\n\n');
-  hub.attachStream(token, res);
 }
 
 /**
@@ -93,19 +75,19 @@ export async function handlePush(
     return false;
   };
 
-  if (path.length === 1 && path[0] === 'stream') {
-    if (!allow('GET')) return;
-    const ticket = new URLSearchParams(query).get('ticket') ?? '';
-    const token = ticket ? hub.redeemTicket(ticket) : null;
-    if (!token) return fail(req, res, 401, 'Invalid or expired stream ticket.');
-    return openStream(res, hub, token);
-  }
-
-  if (!keyMatches(req.headers['x-api-key'], apiKey)) {
-    return fail(req, res, 401, 'Invalid API key.');
-  }
-
   try {
+    if (path.length === 1 && path[0] === 'stream') {
+      if (!allow('GET')) return;
+      const ticket = new URLSearchParams(query).get('ticket') ?? '';
+      const token = ticket ? hub.redeemTicket(ticket) : null;
+      if (!token) return fail(req, res, 401, 'Invalid or expired stream ticket.');
+      return openStream(res, hub, token);
+    }
+
+    if (!keyMatches(req.headers['x-api-key'], apiKey)) {
+      return fail(req, res, 401, 'Invalid API key.');
+    }
+
     if (path.length === 1 && path[0] === 'devices') {
       if (!allow('POST')) return;
       sendJSON(req, res, 201, { token: hub.register() }, noStore);
@@ -113,8 +95,8 @@ export async function handlePush(
     }
     if (path.length === 1 && path[0] === 'messages') {
       if (!allow('POST')) return;
-      const body = await readBody(req);
-      if (body === 'tooLarge') return fail(req, res, 413, 'Message body too large.');
+      const body = await readJSONBody(req, MAX_REQUEST_BYTES);
+      if (body === 'tooLarge') return sendTooLarge(req, res, 'Message body too large.', noStore);
       if (body === 'notJSON') return fail(req, res, 400, 'Expected a JSON object');
       const parsed = parseMessage(body.value);
       if (typeof parsed === 'string') return fail(req, res, 400, parsed);
@@ -135,9 +117,11 @@ export async function handlePush(
       }
       if (rest.length === 2 && rest[0] === 'topics') {
         if (!allow('PUT', 'DELETE')) return;
-        const topics =
-          method === 'PUT' ? hub.subscribe(token, rest[1]) : hub.unsubscribe(token, rest[1]);
-        sendJSON(req, res, 200, { token, topics }, noStore);
+        const subscribed = method === 'PUT';
+        if (subscribed) hub.subscribe(token, rest[1]);
+        else hub.unsubscribe(token, rest[1]);
+        // The change alone: a device's whole list can be a megabyte and more.
+        sendJSON(req, res, 200, { topic: rest[1], subscribed }, noStore);
         return;
       }
       if (rest.length === 1 && rest[0] === 'stream-tickets') {

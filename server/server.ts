@@ -10,7 +10,7 @@ import { generateDataset, imageNames } from './data/generate';
 import { Body, corsHeaders, keyMatches, send, sendJSON } from './http';
 import { imageSVG } from './images';
 import { MapAssets } from './mapData';
-import { PushHub } from './push';
+import { PushHub, type PushLimits } from './push';
 import { handlePush, PUSH_PREFIX } from './pushRoutes';
 import { configuredApiKey } from './settings';
 import { StaticSite } from './static';
@@ -32,6 +32,8 @@ export type ServerOptions = {
   control?: boolean;
   /** A JSON object served at "/config/remote.json". */
   remoteConfigFile?: string;
+  /** Tighter (or looser) bounds for the push stand-in than its defaults. */
+  pushLimits?: Partial<PushLimits>;
 };
 
 export type RunningServer = {
@@ -110,7 +112,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
   const imageBodies = new Map<string, Body>();
   const mapAssets = new MapAssets();
   const hanging = new Set<ServerResponse>();
-  const push = new PushHub();
+  const push = new PushHub(Date.now, options.pushLimits);
 
   function serveApi(req: IncomingMessage, res: ServerResponse, rawPath: string): void {
     const method = req.method ?? 'GET';
@@ -118,7 +120,13 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     if (!readMethods.has(method)) return methodNotAllowed(req, res, true);
     if (!rawPath.startsWith(LOCKED_PREFIX)) return sendJSON(req, res, 404, notFound, corsHeaders);
     const path = rawPath.slice(LOCKED_PREFIX.length);
-    control.record(method, path, req.headers);
+    const keyed = keyMatches(req.headers['x-api-key'], apiKey);
+    // Only for tests that asked for it, and only what a keyed client asked of a real route:
+    // a client without the key must not be able to grow the counts.
+    if (options.control) {
+      control.record(method, path, req.headers);
+      if (keyed && answers.isRoute(path)) control.count(path);
+    }
 
     const fault = control.faultFor(path);
     if (fault && 'hang' in fault) {
@@ -133,7 +141,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     if (fault) {
       return sendJSON(req, res, fault.status, { detail: 'Injected fault.' }, corsHeaders);
     }
-    if (!keyMatches(req.headers['x-api-key'], apiKey)) {
+    if (!keyed) {
       return sendJSON(req, res, 401, { detail: 'Invalid API key.' }, corsHeaders);
     }
     const body = answers.answer(path);

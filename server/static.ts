@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { Body, send } from './http';
+import { answeredNotModified, etagOf, IMMUTABLE, isContentNamed } from './webCache';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -35,11 +36,13 @@ export function contentTypeFor(file: string): string {
   return contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
+type CachedFile = { mtimeMs: number; size: number; body: Body; etag: string };
+
 /** Serves a built web app from one folder; routes of the app itself fall back to its index. */
 export class StaticSite {
   private rootReal: Promise<string>;
   // The bundle is megabytes; compress each file once per version of it, not once per request.
-  private readonly bodies = new Map<string, { mtimeMs: number; size: number; body: Body }>();
+  private readonly bodies = new Map<string, CachedFile>();
 
   constructor(root: string) {
     this.rootReal = fs.realpath(path.resolve(root));
@@ -53,18 +56,19 @@ export class StaticSite {
     } catch {
       return notFound(req, res);
     }
-    // Never let a request climb out, however it spells "..".
-    if (decoded.includes('\0') || decoded.split(/[\\/]/).includes('..')) return notFound(req, res);
+    // Never let a request climb out, however it spells "..": not even the page answers it.
+    if (decoded.split(/[\\/]/).includes('..')) return notFound(req, res);
 
-    const file = await this.resolveInside(root, decoded);
-    if (file === 'outside') return notFound(req, res);
-    if (file) return this.sendFile(req, res, file);
+    // A NUL never goes near the file system; the address may still be one the app routes.
+    const file = decoded.includes('\0') ? null : await this.resolveInside(root, decoded);
+    if (file && file !== 'outside') return this.sendFile(req, res, file);
 
-    // An address the app routes itself (a deep link) has no file: hand it the app's index.
+    // An address the app routes itself (a deep link) has no file: hand it the app's index,
+    // whatever the address says. A file outside the build is never looked at, only refused.
     const wantsPage =
       path.extname(decoded) === '' || (req.headers.accept ?? '').includes('text/html');
-    const index = await this.resolveInside(root, '/index.html');
-    if (wantsPage && index && index !== 'outside') return this.sendFile(req, res, index);
+    const index = wantsPage ? await this.resolveInside(root, '/index.html') : null;
+    if (index && index !== 'outside') return this.sendFile(req, res, index);
     return notFound(req, res);
   }
 
@@ -94,19 +98,28 @@ export class StaticSite {
     const stat = await fs.stat(file);
     let entry = this.bodies.get(file);
     if (!entry || entry.mtimeMs !== stat.mtimeMs || entry.size !== stat.size) {
+      const bytes = await fs.readFile(file);
       entry = {
         mtimeMs: stat.mtimeMs,
         size: stat.size,
-        body: new Body(await fs.readFile(file), type),
+        body: new Body(bytes, type),
+        etag: etagOf(bytes),
       };
       this.bodies.set(file, entry);
     }
-    const body = entry.body;
-    const cache = type.startsWith('text/html') ? 'no-cache' : 'public, max-age=300';
-    send(req, res, 200, body, {
-      headers: { 'Cache-Control': cache },
-      compressible: compressibleTypes.test(type),
-    });
+    // The bundle, fonts and pictures carry their content's hash in their name, so they can be
+    // kept for good; the page and anything else named plainly is revalidated by its ETag, which
+    // costs a 304 instead of the file.
+    const cache = isContentNamed(file)
+      ? IMMUTABLE
+      : type.startsWith('text/html')
+        ? 'no-cache'
+        : 'public, max-age=300';
+    const compressible = compressibleTypes.test(type);
+    const headers: Record<string, string> = { 'Cache-Control': cache };
+    if (compressible) headers.Vary = 'Accept-Encoding';
+    if (answeredNotModified(req, res, entry.etag, headers)) return;
+    send(req, res, 200, entry.body, { headers: { ...headers, ETag: entry.etag }, compressible });
   }
 }
 
@@ -116,6 +129,9 @@ function isInside(root: string, candidate: string): boolean {
   );
 }
 
+const blank = new Body(Buffer.alloc(0), 'text/plain; charset=utf-8');
+
+/** Says nothing of what the build holds, nor why the address was refused. */
 function notFound(req: IncomingMessage, res: ServerResponse): void {
-  send(req, res, 404, new Body(Buffer.from('Not found\n'), 'text/plain; charset=utf-8'));
+  send(req, res, 404, blank, { compressible: false });
 }

@@ -5,7 +5,7 @@ import devSettings from '../../config/dev-settings.json';
 import { MAX_MESSAGE_BYTES, PushHub, TICKET_LIFETIME_MS } from '../push';
 import { parsePushArgs, sendPush } from '../pushCommand';
 import { startServer, type RunningServer } from '../server';
-import { raw, type RawRequest } from './support';
+import { exchange, raw, type RawRequest } from './support';
 
 // jest-expo installs Expo's native fetch, which has no network under jest; keep Node's own.
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
@@ -83,16 +83,17 @@ afterAll(() => server.close());
 beforeEach(() => server.push.reset());
 
 describe('push stand-in: devices and topics', () => {
-  it('records the topics a device subscribes and drops, and reads them back', async () => {
+  it('records the topics a device subscribes and drops, answering each change alone', async () => {
     const token = await register();
-    for (const topic of ['news', 'launchDay', 'agency-42', 'launch-data-7']) {
-      expect((await push(`devices/${token}/topics/${topic}`, { method: 'PUT' })).status).toBe(200);
+    for (const topic of ['news', 'launchDay', 'agency-42', 'launch-data-7', 'news']) {
+      const answer = await push(`devices/${token}/topics/${topic}`, { method: 'PUT' });
+      expect([answer.status, answer.json()]).toEqual([200, { topic, subscribed: true }]);
     }
-    await push(`devices/${token}/topics/news`, { method: 'DELETE' });
     // Dropping a topic the device never held is not an error.
-    expect(
-      (await push(`devices/${token}/topics/starshipTesting`, { method: 'DELETE' })).status,
-    ).toBe(200);
+    for (const topic of ['news', 'starshipTesting']) {
+      const answer = await push(`devices/${token}/topics/${topic}`, { method: 'DELETE' });
+      expect([answer.status, answer.json()]).toEqual([200, { topic, subscribed: false }]);
+    }
     const answer = await push(`devices/${token}`);
     expect(answer.json()).toEqual({ token, topics: ['agency-42', 'launch-data-7', 'launchDay'] });
   });
@@ -212,6 +213,17 @@ describe('push stand-in: messages', () => {
     const answer = await send(body);
     expect(answer.status).toBe(status);
     expect(answer.json()).toEqual({ detail });
+  });
+
+  it('refuses a body declared too large before reading it, and closes the connection', async () => {
+    const { text, closed } = await exchange(server.url, [
+      `POST /push/messages HTTP/1.1\r\nHost: 127.0.0.1\r\nX-API-KEY: ${key}\r\n` +
+        'Content-Type: application/json\r\nContent-Length: 100000\r\n\r\n{"topic": "news", ',
+    ]);
+    expect(text).toMatch(/^HTTP\/1\.1 413 /);
+    expect(text).toMatch(/\r\nconnection: close\r\n/i);
+    expect(text).toContain('{"detail":"Message body too large."}');
+    expect(closed).toBe(true);
   });
 
   it('takes the key for sending', async () => {

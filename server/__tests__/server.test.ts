@@ -6,13 +6,13 @@ import { gunzipSync } from 'node:zlib';
 
 import devSettings from '../../config/dev-settings.json';
 import { datasetNames } from '../api';
-import { REDACTED } from '../control';
+import { MAX_COUNTED_PATHS, REDACTED } from '../control';
 import { isLoopback } from '../controlRoutes';
 import { imageNames } from '../data/generate';
 import { acceptsGzip } from '../http';
 import { startServer, type RunningServer } from '../server';
 import { configuredApiKey } from '../settings';
-import { raw, type RawRequest } from './support';
+import { exchange, raw, type RawRequest } from './support';
 
 const key = devSettings.apiKey;
 const now = new Date('2027-03-01T12:00:00.000Z');
@@ -358,21 +358,46 @@ describe('faults and counts', () => {
     expect((await control('fault', 'POST', fault)).status).toBe(400);
   });
 
-  it('counts requests per API path, and reset clears counts and faults', async () => {
+  it('counts keyed requests per API route, and reset clears counts and faults', async () => {
     await api('launches/');
     await api('launches/');
     await api(`launches/${firstLaunch()}/`);
+    // A route whose record does not exist is still a route.
+    await api('launches/999999/');
     await api('pads/', { headers: {} });
+    await api('pads/', { headers: { 'X-API-KEY': 'wrong' } });
+    await api('nothing-here/');
     await api('launches/', { method: 'OPTIONS', headers: {} });
     server.control.setFault({ path: 'agencies/', status: 500 });
+    await api('agencies/');
+    await api('agencies/', { headers: {} });
     expect((await control('counts', 'GET')).json()).toEqual({
       'launches/': 2,
       [`launches/${firstLaunch()}/`]: 1,
-      'pads/': 1,
+      'launches/999999/': 1,
+      'agencies/': 1,
     });
     expect((await control('reset', 'POST')).status).toBe(200);
     expect((await control('counts', 'GET')).json()).toEqual({});
     expect((await api('agencies/')).status).toBe(200);
+  });
+
+  it('keeps nothing of many distinct paths that are not routes', async () => {
+    const long = 'x'.repeat(4000);
+    for (let i = 0; i < 200; i += 1) {
+      expect((await api(`${long}${i}/`, { headers: {} })).status).toBe(401);
+    }
+    for (let i = 0; i < 50; i += 1) await api(`nothing-${i}/`);
+    expect(server.control.counts()).toEqual({});
+  });
+
+  it('counts a bounded number of distinct paths; those already counted keep counting', () => {
+    for (let i = 0; i < MAX_COUNTED_PATHS + 50; i += 1) server.control.count(`launches/${i}/`);
+    server.control.count('launches/0/');
+    const counts = server.control.counts();
+    expect(Object.keys(counts)).toHaveLength(MAX_COUNTED_PATHS);
+    expect(counts['launches/0/']).toBe(2);
+    expect(counts[`launches/${MAX_COUNTED_PATHS}/`]).toBeUndefined();
   });
 
   it('records the headers that arrived with each request', async () => {
@@ -391,6 +416,10 @@ describe('control interface', () => {
     try {
       expect((await raw(own.url, '/__control/counts')).status).toBe(404);
       expect((await raw(own.url, '/__control/reset', { method: 'POST' })).status).toBe(404);
+      // Nor does it count or record what nobody can read back.
+      expect((await raw(own.url, '/api/locked/pads/', { headers: withKey() })).status).toBe(200);
+      expect(own.control.counts()).toEqual({});
+      expect(own.control.requests()).toEqual([]);
     } finally {
       await own.close();
       rmSync(dir, { recursive: true });
@@ -404,6 +433,40 @@ describe('control interface', () => {
     });
     expect(answer.status).toBe(403);
   });
+
+  const largeBody = {
+    declared: (path: string, method: string) => [
+      `${method} ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n` +
+        'Connection: keep-alive\r\nContent-Length: 2000000\r\n\r\n',
+      '{"path": "',
+    ],
+    chunked: (path: string, method: string) => [
+      `${method} ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n` +
+        'Connection: keep-alive\r\nTransfer-Encoding: chunked\r\n\r\n',
+      ...Array.from({ length: 18 }, () => `10000\r\n${' '.repeat(0x10000)}\r\n`),
+      '0\r\n\r\n',
+    ],
+  };
+
+  it.each([
+    ['POST', 'fault', 'declared'],
+    ['POST', 'fault', 'chunked'],
+    ['PUT', 'remote-config', 'declared'],
+    ['PUT', 'remote-config', 'chunked'],
+  ] as const)(
+    'answers %s %s with a %s body past 1 MB by 413, then closes',
+    async (method, route, kind) => {
+      const { text, closed } = await exchange(
+        server.url,
+        largeBody[kind](`/__control/${route}`, method),
+      );
+      expect(text).toMatch(/^HTTP\/1\.1 413 /);
+      expect(text).toMatch(/\r\nconnection: close\r\n/i);
+      expect(text).toContain('{"detail":"Request body too large."}');
+      expect(closed).toBe(true);
+      expect(server.control.listFaults()).toEqual([]);
+    },
+  );
 
   it.each([
     ['127.0.0.1', true],
@@ -514,6 +577,12 @@ describe('static web build', () => {
   let site: RunningServer;
   const index = '<!doctype html><title>Orvanta</title>';
   const font = Buffer.from('\u0000\u0001glyf'.repeat(400), 'latin1');
+  const hashedFiles = {
+    '_expo/static/js/web/index-d18e6921034ce5642dcea229ea14bc46.js': 'console.log(2);',
+    '_expo/static/css/maplibre-gl-251fdbfda84eb147f0a36795135ef43b.css': 'a{}',
+    'assets/fonts/Ionicons.b4eb097d35f44ed943676fd56f6bdc51.ttf': font,
+    'assets/close-icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png': Buffer.from([0x89, 0x50]),
+  };
 
   beforeAll(async () => {
     dir = mkdtempSync(path.join(tmpdir(), 'ovt-static-'));
@@ -527,6 +596,14 @@ describe('static web build', () => {
     writeFileSync(path.join(root, 'Icons.woff2'), font);
     writeFileSync(path.join(dir, 'secret.txt'), 'top secret');
     symlinkSync(path.join(dir, 'secret.txt'), path.join(root, 'linked.txt'));
+    mkdirSync(path.join(dir, 'elsewhere'));
+    writeFileSync(path.join(dir, 'elsewhere', 'index.html'), 'top secret');
+    symlinkSync(path.join(dir, 'elsewhere'), path.join(root, 'linked-folder'));
+    for (const [file, content] of Object.entries(hashedFiles)) {
+      mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+      writeFileSync(path.join(root, file), content);
+    }
+    writeFileSync(path.join(root, 'metadata.json'), '{"version":0}');
     site = await startServer({ port: 0, apiKey: key, now, staticDir: root, launches: 20 });
   });
   afterAll(async () => {
@@ -571,14 +648,79 @@ describe('static web build', () => {
     expect(gunzipSync(answer.body).toString()).toBe('console.log(1);'.repeat(50));
   });
 
-  it.each(['/launches/details/12', '/starship/', '/rockets/Falcon%209'])(
-    'hands the app its own route %s',
-    async (urlPath) => {
-      const answer = await raw(site.url, urlPath);
-      expect(answer.status).toBe(200);
-      expect(answer.text()).toBe(index);
-    },
-  );
+  it.each([
+    '/launches/details/12',
+    '/starship/',
+    '/rockets/Falcon%209',
+    '/launches/details/%3Cscript%3E',
+    '/rockets/a%00b',
+    '/rockets/%E2%80%AEx',
+    '/linked-folder',
+    '/_expo',
+  ])('hands the app its own route %s, whatever its text', async (urlPath) => {
+    const answer = await raw(site.url, urlPath);
+    expect(answer.status).toBe(200);
+    expect(answer.text()).toBe(index);
+  });
+
+  it.each([
+    '/launches/details/%',
+    '/rockets/%',
+    '/rockets/%E0%A4%A',
+    '/launches/%2E%2E',
+    '/launches/..%2F..%2Fsecret.txt',
+    '/rockets/..%5C..',
+    '/..',
+  ])('answers %s, which does not decode or climbs, with a blank 404', async (urlPath) => {
+    // Even asked for as a page.
+    const answer = await raw(site.url, urlPath, { headers: { Accept: 'text/html' } });
+    expect(answer.status).toBe(404);
+    expect(answer.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(answer.body.length).toBe(0);
+  });
+
+  const immutable = 'public, max-age=31536000, immutable';
+  it.each([
+    ...Object.keys(hashedFiles).map((file) => [`/${file}`, immutable]),
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/launches/details/12', 'no-cache'],
+    ['/_expo/static/js/app.js', 'public, max-age=300'],
+    ['/Icons.ttf', 'public, max-age=300'],
+    ['/favicon.png', 'public, max-age=300'],
+    ['/metadata.json', 'public, max-age=300'],
+  ])('serves %s with Cache-Control %p and a validator', async (urlPath, cache) => {
+    const answer = await raw(site.url, urlPath);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe(cache);
+    expect(answer.headers.etag).toMatch(/^W\/"[A-Za-z0-9_-]{27}"$/);
+  });
+
+  it.each([
+    ['/index.html', {}],
+    ['/launches/details/12', {}],
+    ['/_expo/static/js/app.js', { 'Accept-Encoding': 'gzip' }],
+    ['/favicon.png', {}],
+  ])('answers %s with 304 when the client holds its version', async (urlPath, headers) => {
+    const full = await raw(site.url, urlPath);
+    const etag = String(full.headers.etag);
+    const again = await raw(site.url, urlPath, { headers: { ...headers, 'If-None-Match': etag } });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    expect(again.headers.etag).toBe(etag);
+    expect(again.headers['cache-control']).toBe(full.headers['cache-control']);
+    const other = await raw(site.url, urlPath, { headers: { 'If-None-Match': 'W/"other"' } });
+    expect(other.status).toBe(200);
+  });
+
+  it('gives a changed file a new validator, so the old one gets the whole file', async () => {
+    const before = String((await raw(site.url, '/metadata.json')).headers.etag);
+    writeFileSync(path.join(dir, 'dist', 'metadata.json'), '{"version":10}');
+    const after = await raw(site.url, '/metadata.json', { headers: { 'If-None-Match': before } });
+    expect(after.status).toBe(200);
+    expect(after.text()).toBe('{"version":10}');
+    expect(after.headers.etag).not.toBe(before);
+  });
 
   it('does not dress a missing asset up as the page', async () => {
     expect((await raw(site.url, '/_expo/static/js/missing.js')).status).toBe(404);
@@ -592,6 +734,7 @@ describe('static web build', () => {
     '/_expo/../../secret.txt',
     '/..\\secret.txt',
     '/linked.txt',
+    '/linked-folder/index.html',
     '/%00index.html',
   ])('keeps %s inside the build', async (urlPath) => {
     const answer = await raw(site.url, urlPath);

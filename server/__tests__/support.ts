@@ -1,4 +1,5 @@
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { connect } from 'node:net';
 
 export type RawAnswer = {
   status: number;
@@ -47,5 +48,36 @@ export function raw(baseURL: string, path: string, options: RawRequest = {}): Pr
     }
     req.on('error', reject);
     req.end(options.body);
+  });
+}
+
+export type Exchange = {
+  /** Everything the server sent, as text. */
+  text: string;
+  /** Whether the server closed the connection before the wait ran out. */
+  closed: boolean;
+};
+
+/**
+ * Writes the given pieces on one connection, then waits up to `waitMs` for the server to close
+ * it; for what happens to the connection itself, which a client library hides.
+ */
+export function exchange(baseURL: string, pieces: (string | Buffer)[], waitMs = 5_000) {
+  const { hostname, port } = new URL(baseURL);
+  return new Promise<Exchange>((resolve) => {
+    const socket = connect(Number(port), hostname);
+    const received: Buffer[] = [];
+    const timer = setTimeout(() => {
+      socket.destroy();
+      resolve({ text: Buffer.concat(received).toString('utf8'), closed: false });
+    }, waitMs);
+    socket.on('data', (chunk: Buffer) => received.push(chunk));
+    // The server may close while pieces are still going out; what it answered is what counts.
+    socket.on('error', () => undefined);
+    socket.on('close', () => {
+      clearTimeout(timer);
+      resolve({ text: Buffer.concat(received).toString('utf8'), closed: true });
+    });
+    for (const piece of pieces) socket.write(piece);
   });
 }
