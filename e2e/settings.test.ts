@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import devSettings from '../config/dev-settings.json';
 import { datasetNames } from '../server/api';
@@ -59,6 +59,15 @@ async function scrollTo(page: Page, listID: string, rowID: string): Promise<void
   await row.scrollIntoViewIfNeeded();
 }
 
+/** Waits until the switch shows `want`: a touch redraws it a moment later. */
+async function expectChecked(toggle: Locator, want: boolean): Promise<void> {
+  await eventually(
+    `the switch to be ${want ? 'on' : 'off'}`,
+    async () => ((await toggle.isChecked()) === want ? true : null),
+    5000,
+  );
+}
+
 const dialogButton = (page: Page, name: string) =>
   page.getByRole('dialog').getByRole('button', { name, exact: true });
 
@@ -100,15 +109,18 @@ describe('the Settings tab in the browser', () => {
 
   it('keeps a switched preference over a reload', async () => {
     const { page, errors } = await session.openPage({ path: '/settings' });
+    // The first start writes the settings record once it has a push token; choices made
+    // before that are replaced.
+    await storedToken(page);
     const utc = switchOf(page, 'setting-useUTC');
     await utc.waitFor();
-    assert.equal(await utc.isChecked(), false);
+    await expectChecked(utc, false);
     await utc.click();
-    assert.equal(await utc.isChecked(), true);
+    await expectChecked(utc, true);
     await page.reload();
     await page.getByTestId('settings-screen').waitFor();
-    assert.equal(await switchOf(page, 'setting-useUTC').isChecked(), true);
-    assert.equal(await switchOf(page, 'setting-useCelsius').isChecked(), false);
+    await expectChecked(switchOf(page, 'setting-useUTC'), true);
+    await expectChecked(switchOf(page, 'setting-useCelsius'), false);
     assert.deepEqual(errors, []);
     await page.context().close();
   });
@@ -118,6 +130,7 @@ describe('the Settings tab in the browser', () => {
     control.reset();
     const { page, errors } = await session.openPage();
     await page.getByRole('tab', { name: 'Home', selected: true }).first().waitFor();
+    await storedToken(page);
     assert.deepEqual(listsRequested(await settledCounts(control)), LIST_PATHS);
     await settingsTab(page);
     await switchOf(page, 'setting-showPadNameInLaunchPreview').click();
@@ -158,7 +171,7 @@ describe('the Settings tab in the browser', () => {
       LIST_PATHS.map((p) => [p, 1]),
     );
     await settingsTab(page);
-    assert.equal(await switchOf(page, 'setting-showPadNameInLaunchPreview').isChecked(), true);
+    await expectChecked(switchOf(page, 'setting-showPadNameInLaunchPreview'), true);
     assert.deepEqual(errors, []);
     await page.context().close();
   });
@@ -191,16 +204,16 @@ describe('the Settings tab in the browser', () => {
     await expectTopics('no change while every location is on', ['allLaunchLocations']);
     await filter.click();
     await expectTopics('the favourites in place of all', ['floridaLaunch', 'texasLaunch']);
-    assert.equal(await filter.isChecked(), true);
+    await expectChecked(filter, true);
     await screenshot(page, 'settings-locations-filtered');
     await texas.click();
     await expectTopics('Texas dropped', ['floridaLaunch']);
     await florida.click();
     await expectTopics('all again after the last one', ['allLaunchLocations']);
-    assert.equal(await filter.isChecked(), false);
+    await expectChecked(filter, false);
     await florida.click();
     await expectTopics('Florida in place of all', ['floridaLaunch']);
-    assert.equal(await filter.isChecked(), true);
+    await expectChecked(filter, true);
     assert.equal(await page.getByRole('dialog').count(), 0);
     assert.deepEqual(errors, []);
     await page.context().close();
@@ -212,7 +225,7 @@ describe('the Settings tab in the browser', () => {
     await page.getByRole('dialog').getByText('Choose an Agency First').waitFor();
     await screenshot(page, 'settings-choose-agency');
     await dialogButton(page, 'Dismiss').click();
-    assert.equal(await switchOf(page, 'filter-notifications').isChecked(), false);
+    await expectChecked(switchOf(page, 'filter-notifications'), false);
     assert.deepEqual(errors, []);
     await page.context().close();
   });
