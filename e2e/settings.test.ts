@@ -107,6 +107,28 @@ describe('the Settings tab in the browser', () => {
     });
   }
 
+  it('Back walks the stack back to Settings, by the browser and by the header', async () => {
+    const { page, errors } = await session.openPage({ path: '/settings' });
+    await page.getByTestId('settings-screen').waitFor();
+    await page.getByText('Notifications', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/settings/notifications');
+    await page.getByText('Filter by Location', { exact: true }).click();
+    await page.getByTestId('modify-favorites').waitFor();
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/settings/notifications');
+    await page.getByRole('link', { name: /back$/ }).click();
+    await page.waitForURL((url) => url.pathname === '/settings');
+    await page.getByText('About', { exact: true }).click();
+    await page.getByText('Software Licenses', { exact: true }).last().click();
+    await page.getByTestId('software-licenses').waitFor();
+    await page.goBack();
+    await page.getByTestId('about-screen').waitFor();
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/settings');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   it('keeps a switched preference over a reload', async () => {
     const { page, errors } = await session.openPage({ path: '/settings' });
     // The first start writes the settings record once it has a push token; choices made
