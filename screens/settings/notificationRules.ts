@@ -2,9 +2,9 @@ import type { NotificationKey } from '../../core/constants/notificationKeys';
 import {
   handleFCMTopicSubscription,
   setUserPropertiesForNotificationSettings,
+  type FavoritesKind,
 } from '../../core/services/pushTopics';
 import { appStore, notificationSettingsState, type JotaiStore } from '../../state';
-import type { FavoritesKind } from '../../core/services/pushTopics';
 
 export type NotificationRow =
   | { kind: 'topic'; title: string; key: NotificationKey }
