@@ -1,4 +1,4 @@
-import type { DatasetName } from '../api/types';
+import type { DatasetName, WireStarshipContainer } from '../api/types';
 import type { Dataset } from './data/dataset';
 import { Body } from './http';
 import { datasetNames as sharedDatasetNames } from '../core/constants/shared';
@@ -60,6 +60,16 @@ export class ApiAnswers {
 
   stamps(): Record<DatasetName, string> {
     return { ...this.dataset.stamps };
+  }
+
+  starshipClosures(): WireStarshipContainer['closures'] {
+    return this.dataset.starship.closures;
+  }
+
+  /** Replaces the Starship record's road closures; the record is rebuilt on the next request. */
+  setStarshipClosures(closures: WireStarshipContainer['closures']): void {
+    this.dataset.starship = { ...this.dataset.starship, closures };
+    this.bodies.delete('starship_data/');
   }
 
   private build(path: string): unknown {

@@ -76,6 +76,7 @@ export class ServerControl {
   private recorded: RecordedRequest[] = [];
   private remoteOverride: RemoteConfigValues | null = null;
   private latestStamp = '';
+  private savedClosures: ReturnType<ApiAnswers['starshipClosures']> | null = null;
 
   constructor(
     private readonly answers: ApiAnswers,
@@ -156,6 +157,12 @@ export class ServerControl {
     if (this.recorded.length > MAX_RECORDED) this.recorded.shift();
   }
 
+  /** A week without road closures at the Starship site, until `reset`. */
+  emptyStarshipClosures(): void {
+    this.savedClosures ??= this.answers.starshipClosures();
+    this.answers.setStarshipClosures([]);
+  }
+
   /** The values served at "/config/remote.json", or null when it answers 404. */
   remoteConfig(): RemoteConfigValues | null {
     return this.remoteOverride ?? this.remoteFromFile;
@@ -166,7 +173,8 @@ export class ServerControl {
   }
 
   /**
-   * Clears faults, counts, recorded requests and the remote configuration set here. Stamps stay:
+   * Clears faults, counts, recorded requests and the remote configuration set here, and gives
+   * back the Starship closures emptied here. Stamps stay:
    * moving one back would make a client that already saw the newer one miss the next change.
    */
   reset(): void {
@@ -174,5 +182,9 @@ export class ServerControl {
     this.requestCounts.clear();
     this.recorded = [];
     this.remoteOverride = null;
+    if (this.savedClosures !== null) {
+      this.answers.setStarshipClosures(this.savedClosures);
+      this.savedClosures = null;
+    }
   }
 }

@@ -93,6 +93,11 @@ export async function handleControl(
       control.reset();
       sendJSON(req, res, 200, { reset: true });
       return;
+    case 'starship/closures':
+      if (method !== 'DELETE') return methodNotAllowed('DELETE');
+      control.emptyStarshipClosures();
+      sendJSON(req, res, 200, { closures: [] });
+      return;
     case 'remote-config': {
       if (method !== 'PUT') return methodNotAllowed('PUT');
       const body = await readJSONBody(req, MAX_BODY_BYTES);

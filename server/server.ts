@@ -9,6 +9,7 @@ import type { Dataset } from './data/dataset';
 import { generateDataset, imageNames } from './data/generate';
 import { Body, corsHeaders, keyMatches, send, sendJSON } from './http';
 import { imageSVG } from './images';
+import { GlobeAssets } from './globeStyles';
 import { MapAssets } from './mapData';
 import { PushHub, type PushLimits } from './push';
 import { handlePush, PUSH_PREFIX } from './pushRoutes';
@@ -111,6 +112,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
   let images: Set<string>;
   const imageBodies = new Map<string, Body>();
   const mapAssets = new MapAssets();
+  const globeAssets = new GlobeAssets();
   const hanging = new Set<ServerResponse>();
   const push = new PushHub(Date.now, options.pushLimits);
 
@@ -166,9 +168,15 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
 
   function serveMap(req: IncomingMessage, res: ServerResponse, rawPath: string): void {
     const name = rawPath.slice('/map/'.length);
-    if (!MapAssets.isAssetName(name)) return sendJSON(req, res, 404, notFound, corsHeaders);
-    send(req, res, 200, mapAssets.body(name), {
+    const globe = globeAssets.body(name);
+    if (!globe && !MapAssets.isAssetName(name)) {
+      return sendJSON(req, res, 404, notFound, corsHeaders);
+    }
+    const body = globe ?? mapAssets.body(name as Parameters<MapAssets['body']>[0]);
+    // PNG is compressed already.
+    send(req, res, 200, body, {
       headers: { ...corsHeaders, 'Cache-Control': 'public, max-age=86400' },
+      compressible: body.contentType !== 'image/png',
     });
   }
 

@@ -6,10 +6,11 @@ import { storage } from '../core/services/storage';
 import type { StoredReader } from './storedChecks';
 import { parseStoredText, toStoredText, UNREADABLE } from './storedJson';
 
+/** A write answers whether the store now holds the new value (false: the save failed). */
 export type PersistedAtom<T> = WritableAtom<
   T,
   [SetStateAction<T> | typeof RESET | undefined],
-  void
+  boolean
 >;
 
 export type PersistOptions<T> = {
@@ -70,18 +71,19 @@ export function persistedAtom<T>(
       const next =
         typeof action === 'function' ? (action as (previous: T) => T)(get(recordAtom)) : action;
       if (next === RESET || next === undefined) {
-        save(key, null);
+        const deleted = save(key, null);
         set(slotAtom, { written: true, value: initialValue, text: null });
-        return;
+        return deleted;
       }
       const text = toStoredText(next, options.dateFields) ?? null;
       const slot = get(slotAtom);
       // Same text as the record already holds: nothing changed, so no save and no redraw.
       const current = slot.written ? slot.text : (storage.getString(key) ?? null);
-      if (text !== null && text === current) return;
+      if (text !== null && text === current) return true;
       const saved = save(key, text);
       // A failed save leaves the stored text unknown, so the next write saves again.
       set(slotAtom, { written: true, value: next, text: saved ? text : null });
+      return saved;
     },
   );
   recordAtom.debugLabel = key;

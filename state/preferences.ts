@@ -51,11 +51,23 @@ export const launchDataNotificationsState = persistedAtom<LaunchTopicMap>(
   flags(),
 );
 
+const storedLaunchFilter = storedMap<LaunchFilter>(
+  // A date is ISO-8601 text, or a number of milliseconds as an older writer may have left it.
+  { date: v.nullish(v.array(v.union([v.string(), v.number()]))) },
+  v.nullish(v.boolean()),
+);
+
 export const launchFiltersState = persistedAtom<LaunchFilter>(
   'launchFiltersState',
   defaultLaunchFilterObject,
   {
-    read: storedMap<LaunchFilter>({ date: v.nullish(v.array(v.string())) }, v.nullish(v.boolean())),
+    // The entries that pass lie over the default filter: a status switch whose entry was
+    // damaged reads as on, as it began, rather than as off, which would hide launches the user
+    // never hid.
+    read: (parsed, key) => {
+      const kept = storedLaunchFilter(parsed, key);
+      return kept === undefined ? undefined : { ...defaultLaunchFilterObject, ...kept };
+    },
   },
 );
 

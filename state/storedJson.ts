@@ -17,6 +17,16 @@ function isValidDate(value: unknown): value is Date {
   return value instanceof Date && !Number.isNaN(value.getTime());
 }
 
+/**
+ * The date with the local offset; in UTC when that offset is not one the text can carry
+ * (the date library rounds offsets to quarter hours, and some zones' past ones were not), so
+ * the stored text always names the same instant.
+ */
+function localDateText(date: Date): string {
+  const text = dayjs(date).format('YYYY-MM-DDTHH:mm:ss.SSSZ');
+  return dayjs(text).valueOf() === date.getTime() ? text : date.toISOString();
+}
+
 function writeDates(value: unknown, dateFields: readonly string[]): unknown {
   if (!Array.isArray(value)) return value;
   return value.map((element: unknown) => {
@@ -24,7 +34,7 @@ function writeDates(value: unknown, dateFields: readonly string[]): unknown {
     const copy: Row = { ...element };
     for (const field of dateFields) {
       const date = copy[field];
-      if (isValidDate(date)) copy[field] = dayjs(date).format('YYYY-MM-DDTHH:mm:ss.SSSZ');
+      if (isValidDate(date)) copy[field] = localDateText(date);
       else if (date instanceof Date) delete copy[field]; // an invalid date has no text to keep
     }
     return copy;

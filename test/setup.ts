@@ -12,3 +12,6 @@ jest.mock('expo-notifications', () => {
 });
 // Component tests draw maps with the recording renderer; the native one needs Mapbox's native side.
 jest.mock('../components/map/MapView', () => jest.requireActual('../components/map/MapView.tsx'));
+jest.mock('../components/map/TrajectoryGlobe', () =>
+  jest.requireActual('../components/map/TrajectoryGlobe.tsx'),
+);

@@ -65,9 +65,11 @@ describe('the app behind the gate', () => {
       'News',
       'Launch Details',
       'Launch Manifest',
+      'Flight Simulation',
     ]);
-    expect(names('Launches Tab')).toEqual(['Launches', 'Launch Details', 'Launch Manifest']);
-    expect(names('Vehicles Tab')).toEqual(['Vehicles', 'Launch Details', 'Launch Manifest']);
+    const shared = ['Launch Details', 'Launch Manifest', 'Flight Simulation'];
+    expect(names('Launches Tab')).toEqual(['Launches', ...shared]);
+    expect(names('Vehicles Tab')).toEqual(['Vehicles', ...shared]);
   });
 
   it("routes the app's own links, closing the sheet, and logs one screen view per change", async () => {

@@ -122,15 +122,17 @@ function checkState(state: LinkState): LinkState {
 }
 
 /**
- * The deep-link router: rewrites the rocket and reusable-vehicle paths, closes an open sheet,
+ * The deep-link router: drops the campaign tags, rewrites the rocket and reusable-vehicle
+ * paths, closes an open sheet,
  * matches the path against the route table and leaves out routes that the link cannot fill
  * or that the app does not have.
  */
 export function getStateFromPath(path: string, options?: object) {
-  const rewritten = rewriteDeepLinkPath(path);
+  // The tags go first: the rewrite reads a path with a query as one that names no id.
+  const rewritten = rewriteDeepLinkPath(withoutCampaignTags(path));
   const popup = appStore.get(showPopupState);
   if (popup.showPopup) appStore.set(showPopupState, { ...popup, showPopup: false });
-  const state = matchPath(withoutCampaignTags(rewritten), (options as LinkConfig) ?? linkConfig);
+  const state = matchPath(rewritten, (options as LinkConfig) ?? linkConfig);
   if (!state) return state;
   const checked = checkState(state as LinkState);
   // Before the first draw the navigators themselves leave out routes they do not have.

@@ -1,16 +1,36 @@
-import { compareVersions } from 'compare-versions';
 import * as v from 'valibot';
 
 import { getOVTVersion } from '../../core/device/deviceInfo';
 import type { VersionAlert } from '../../data/remoteConfigDefaults';
 
-// Dotted whole numbers only, as many parts as the comparison library reads. Anything else from
-// the remote configuration counts as absent, so a typo there can never lock users out.
-const VERSION_TEXT = /^\d+(\.\d+){0,3}$/;
+// Dotted whole numbers only, of any number of parts. Anything else from the remote
+// configuration counts as absent, so a typo there can never lock users out.
+const VERSION_TEXT = /^\d+(\.\d+)*$/;
 
-function versionOrZero(version: string | null | undefined): string {
+function partsOf(version: string | null | undefined): string[] {
   const text = (version ?? '').trim();
-  return VERSION_TEXT.test(text) ? text : '0';
+  if (!VERSION_TEXT.test(text)) return ['0'];
+  // Without leading zeros, a longer part is the larger number, however many digits it has.
+  return text.split('.').map((part) => part.replace(/^0+(?=\d)/, ''));
+}
+
+function comparePart(a: string, b: string): number {
+  if (a.length !== b.length) return a.length < b.length ? -1 : 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** Compares dotted versions part by part from the left, a missing part counting as 0. */
+export function compareDottedVersions(
+  a: string | null | undefined,
+  b: string | null | undefined,
+): number {
+  const left = partsOf(a);
+  const right = partsOf(b);
+  for (let at = 0; at < Math.max(left.length, right.length); at += 1) {
+    const order = comparePart(left[at] ?? '0', right[at] ?? '0');
+    if (order !== 0) return order;
+  }
+  return 0;
 }
 
 /** True when the running app's version is at or below `version`; an absent version is "0". */
@@ -18,7 +38,7 @@ export function versionIsAtOrUnder(
   version: string | null | undefined,
   appVersion: string = getOVTVersion(),
 ): boolean {
-  return compareVersions(versionOrZero(appVersion), versionOrZero(version)) <= 0;
+  return compareDottedVersions(appVersion, version) <= 0;
 }
 
 const text = v.fallback(v.string(), '');

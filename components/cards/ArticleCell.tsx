@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Article } from '../../api/records';
 import { isTablet } from '../../core/device/isTablet';
 import { GlobalStyles, type ThemePalette } from '../../theme';
+import PictureWithPlaceholder from '../PictureWithPlaceholder';
 import { articleSourceLine } from './articleSource';
 import { openArticle } from './openArticle';
 
@@ -27,11 +27,11 @@ export default function ArticleCell({ item, theme }: Props) {
             {articleSourceLine(item.date)}
           </Text>
         </View>
-        <Image
-          source={{ uri: item.image ?? undefined }}
+        <PictureWithPlaceholder
+          uri={item.image}
+          theme={theme}
+          glyph="newspaper-variant-outline"
           style={{ width: isTablet() ? 200 : 100 }}
-          contentFit="cover"
-          accessible={false}
         />
       </View>
     </TouchableOpacity>

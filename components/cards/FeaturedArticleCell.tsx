@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Article } from '../../api/records';
 import { isTablet } from '../../core/device/isTablet';
 import type { Orientation } from '../../core/hooks/useOrientation';
 import { GlobalStyles, type ThemePalette } from '../../theme';
+import PictureWithPlaceholder from '../PictureWithPlaceholder';
 import { articleSourceLine } from './articleSource';
 import { cardImageHeight } from './cardImageHeight';
 import { openArticle } from './openArticle';
@@ -22,11 +22,12 @@ export default function FeaturedArticleCell({ item, theme, orientation }: Props)
       testID={`featured-article-${item.id}`}
     >
       <View style={GlobalStyles.cutoffView}>
-        <Image
-          source={{ uri: item.image ?? undefined }}
+        <PictureWithPlaceholder
+          uri={item.image}
+          theme={theme}
+          glyph="newspaper-variant-outline"
+          glyphSize={44}
           style={{ width: '100%', height: cardImageHeight(isTablet(), orientation) }}
-          contentFit="cover"
-          accessible={false}
         />
         <View style={styles.body}>
           <Text style={[styles.title, { color: theme.label.primary }]}>{item.title}</Text>

@@ -1,5 +1,4 @@
 import { Ionicons } from '../icons/families';
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { openURL, openURLInIAB } from '../../core/services/links';
 import { americanize } from '../../core/utils/text';
 import type { AppSettings } from '../../state/types';
 import { Colors, GlobalStyles, withAlpha, type ThemePalette } from '../../theme';
+import PictureWithPlaceholder from '../PictureWithPlaceholder';
 import { eventDateText } from './cardDates';
 import { cardImageHeight } from './cardImageHeight';
 
@@ -52,11 +52,12 @@ export default function FeaturedEventCell({ item, settings, theme, orientation }
     >
       <View style={GlobalStyles.cutoffView}>
         {item.image ? (
-          <Image
-            source={{ uri: item.image }}
+          <PictureWithPlaceholder
+            uri={item.image}
+            theme={theme}
+            glyph="calendar-star"
+            glyphSize={44}
             style={{ width: '100%', height: cardImageHeight(isTablet(), orientation) }}
-            contentFit="cover"
-            accessible={false}
           />
         ) : null}
         <View style={styles.body}>

@@ -12,6 +12,7 @@ import { showPopupState } from '../../state';
 import { useTheme } from '../../theme';
 import PopupContent from './PopupContent';
 import { popupSheetHeight } from './popupHeights';
+import { useUnscrolledClip } from './useUnscrolledClip';
 
 // The sheet waits a moment after the state says "open" so the screen that asked has settled.
 const OPEN_DELAY_MS = 50;
@@ -24,6 +25,8 @@ export default function PopupProvider() {
   const palette = useTheme();
   const [popup, setPopup] = useAtom(showPopupState);
   const sheet = useRef<BottomSheet>(null);
+  const host = useRef<View>(null);
+  useUnscrolledClip(host);
   const { showPopup, type } = popup;
 
   const dismissModal = useCallback(
@@ -65,7 +68,7 @@ export default function PopupProvider() {
   );
 
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="popup-host">
+    <View ref={host} pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="popup-host">
       <BottomSheet
         ref={sheet}
         index={-1}

@@ -6,9 +6,12 @@ export const filterKeys = {
   suborbitalOnly: 'suborbitalOnly',
 } as const;
 
-/** A launch filter: status switches ("status-N"), the switches above and an optional date range. */
+/**
+ * A launch filter: status switches ("status-N"), the switches above and an optional date range,
+ * its ends ISO-8601 text or numbers of milliseconds.
+ */
 export type LaunchFilter = {
-  [key: string]: boolean | string[] | undefined;
+  [key: string]: boolean | (string | number)[] | undefined;
 };
 
 /** The filter that hides nothing. */

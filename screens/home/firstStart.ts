@@ -45,9 +45,21 @@ export function hasOpenedBefore(): boolean {
   return storage.getString(HAS_OPENED_KEY) !== undefined;
 }
 
-export function retryFirstSetup(attempt: number): void {
+/**
+ * Where the retries wait. The home screen hands in timers of its own, so that the retries end
+ * with the screen and a screen mounted anew starts one chain of them, not a second.
+ */
+export type RetryTimers = { later(run: () => void, ms: number): void };
+
+const unownedTimers: RetryTimers = {
+  later: (run, ms) => {
+    setTimeout(run, ms);
+  },
+};
+
+export function retryFirstSetup(attempt: number, timers: RetryTimers = unownedTimers): void {
   if (attempt >= LAST_FIRST_SETUP_ATTEMPT) return;
-  setTimeout(() => void doFirstOpenSetupIfNeeded(attempt + 1), FIRST_SETUP_RETRY_MS);
+  timers.later(() => void doFirstOpenSetupIfNeeded(attempt + 1, timers), FIRST_SETUP_RETRY_MS);
 }
 
 /**
@@ -55,11 +67,14 @@ export function retryFirstSetup(attempt: number): void {
  * permission and the default topics. "hasOpened" is written last, so a start that fails half
  * way does all of it again on the next try instead of leaving it undone for good.
  */
-export async function doFirstOpenSetupIfNeeded(attempt = 0): Promise<void> {
+export async function doFirstOpenSetupIfNeeded(
+  attempt = 0,
+  timers: RetryTimers = unownedTimers,
+): Promise<void> {
   try {
     const token = await pushMessaging().getToken();
     if (!token) {
-      retryFirstSetup(attempt);
+      retryFirstSetup(attempt, timers);
       return;
     }
     storage.set(FCM_TOKEN_KEY, token);
@@ -78,7 +93,7 @@ export async function doFirstOpenSetupIfNeeded(attempt = 0): Promise<void> {
     void setUserPropertiesForNotificationSettings(notificationSettings).catch(() => {});
     storage.set(HAS_OPENED_KEY, 'true');
   } catch {
-    retryFirstSetup(attempt);
+    retryFirstSetup(attempt, timers);
   }
 }
 

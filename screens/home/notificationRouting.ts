@@ -4,7 +4,13 @@ import { navigateInTab, pushRoute } from '../../core/navigation/navigationRef';
 import { parsePushData, pushIdOf } from '../../core/services/pushData';
 import type { RemotePushMessage } from '../../core/services/pushMessagingTypes';
 import { pushMessaging } from '../../core/services/pushService';
-import { allStatusesState, appStore, openLaunchState, type JotaiStore } from '../../state';
+import {
+  allStatusesState,
+  appStore,
+  findLaunchStatus,
+  openLaunchState,
+  type JotaiStore,
+} from '../../state';
 import { feedScrollTargetState, type FeedScrollTarget } from '../../state/feedScrollTarget';
 import type { PushData } from '../../state/types';
 import { launchDataLoaded } from './feed/homeSections';
@@ -77,11 +83,8 @@ function routeLaunch(data: PushData, context: RoutingContext, router: Notificati
     context.focused
   ) {
     const launch: PushData = { ...data };
-    const position = pushIdOf(data.statusID);
-    const statuses = store.get(allStatusesState);
-    if (position !== null && statuses && position < statuses.length && statuses[position]) {
-      launch.status = statuses[position];
-    }
+    const status = findLaunchStatus(store.get(allStatusesState), pushIdOf(data.statusID));
+    if (status) launch.status = status;
     router.navigate('Home Tab', 'Orvanta');
     router.push('Launch Details', { shallowLaunch: launch });
     return;

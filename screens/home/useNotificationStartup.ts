@@ -13,6 +13,7 @@ import {
   doFirstOpenSetupIfNeeded,
   renewTopicsIfDue,
   startTopicRenewalClock,
+  type RetryTimers,
 } from './firstStart';
 import {
   feedIsReady,
@@ -88,24 +89,36 @@ export function useNotificationStartup({
     // The topic choices as loaded now; the renewal runs on these.
     const choices = currentTopicChoices();
     const renewLater = startTopicRenewalClock();
-    const timers = [
-      setTimeout(() => {
-        void saveDeviceName();
-        // The migrations first: on a new install they must still see no "hasOpened".
-        void performMigrationsForVersion()
-          .catch(() => {})
-          .then(() => doFirstOpenSetupIfNeeded());
-      }, FIRST_SETUP_DELAY_MS),
-    ];
-    if (renewLater) {
-      timers.push(setTimeout(() => renewTopicsIfDue(choices), TOPIC_RENEWAL_DELAY_MS));
-    }
+    // Every timer of the start-up, the first-start retries included, ends with the screen.
+    let mounted = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const owned: RetryTimers = {
+      later: (run, ms) => {
+        if (mounted) timers.push(setTimeout(run, ms));
+      },
+    };
+    owned.later(() => {
+      void saveDeviceName();
+      // The migrations first: on a new install they must still see no "hasOpened".
+      void performMigrationsForVersion()
+        .catch(() => {})
+        .then(() => (mounted ? doFirstOpenSetupIfNeeded(0, owned) : undefined));
+    }, FIRST_SETUP_DELAY_MS);
+    if (renewLater) owned.later(() => renewTopicsIfDue(choices), TOPIC_RENEWAL_DELAY_MS);
     void createAndroidNotificationChannels();
-    return () => timers.forEach(clearTimeout);
+    return () => {
+      mounted = false;
+      timers.forEach(clearTimeout);
+    };
   }, []);
 
+  // The push service is asked for the notification that opened the app once; the later runs
+  // only deliver what is pending once the feed is ready.
+  const askedRef = useRef(false);
   useEffect(() => {
-    void handleStartupNotifications(host);
+    const ask = !askedRef.current;
+    askedRef.current = true;
+    void handleStartupNotifications(host, ask ? undefined : false);
     return pushMessaging().onNotificationOpenedApp((message) =>
       handleOpenedNotification(host, message),
     );

@@ -24,6 +24,11 @@ type Props = {
 
 const keyOf = (launch: ListedLaunch) => String(launch.id);
 
+// The web list blurs the focused field on any scroll event, also the one a list shortened by a
+// keystroke causes, so there the keyboard stays until the user leaves the field.
+const keyboardDismissMode =
+  Platform.OS === 'ios' ? 'interactive' : Platform.OS === 'web' ? 'none' : 'on-drag';
+
 /** A recycling list of launch cards. */
 export default function LaunchRows({
   launches,
@@ -64,7 +69,7 @@ export default function LaunchRows({
       extraData={extraData}
       refreshing={onRefresh ? (refreshing ?? false) : undefined}
       onRefresh={onRefresh}
-      keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+      keyboardDismissMode={keyboardDismissMode}
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}

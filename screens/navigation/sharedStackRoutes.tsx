@@ -5,6 +5,7 @@ import type { DetailRouteParams } from '../../core/navigation/navigationTypes';
 import type { ThemePalette } from '../../theme';
 import LaunchDetailScreen from '../launches/detail/LaunchDetailScreen';
 import { launchManifestRoute } from '../launches/manifest/launchManifestRoute';
+import { flightSimulationRoute } from '../missionControl/flightSimulationRoute';
 
 // Every navigator's `Screen` is the same element type, so screens declared here sit in any stack.
 const Shared = createNativeStackNavigator<DetailRouteParams>();
@@ -33,6 +34,7 @@ export function sharedStackRoutes(palette: ThemePalette, config: SharedRoutesCon
         component={manifest.component}
         options={manifest.options}
       />
+      <Shared.Screen {...flightSimulationRoute} />
     </>
   );
 }

@@ -482,6 +482,25 @@ describe('control interface', () => {
   });
 });
 
+describe('Starship closures', () => {
+  it('empties the road closures until a reset gives them back', async () => {
+    const before = (await api('starship_data/')).json() as { closures: unknown[] };
+    expect(before.closures.length).toBeGreaterThan(0);
+    expect((await control('starship/closures', 'POST')).status).toBe(405);
+    expect((await control('starship/closures', 'DELETE')).status).toBe(200);
+    const emptied = (await api('starship_data/')).json() as {
+      closures: unknown[];
+      tests: unknown[];
+    };
+    expect(emptied.closures).toEqual([]);
+    expect(emptied.tests).toEqual((before as unknown as { tests: unknown[] }).tests);
+    // A second emptying keeps the first copy to give back.
+    await control('starship/closures', 'DELETE');
+    await control('reset', 'POST');
+    expect((await api('starship_data/')).json()).toEqual(before);
+  });
+});
+
 describe('remote configuration', () => {
   it('is absent until a file or the control interface gives it', async () => {
     expect((await raw(server.url, '/config/remote.json')).status).toBe(404);

@@ -182,6 +182,9 @@ export function buildFullLaunch(
   const [low, high] = headings[plan.pad.location] ?? [0, 0];
   if (high > 0 && !plan.suborbital && random.chance(0.9))
     launch.heading = Math.round(random.range(low, high));
+  // A simulation flown at an azimuth of its own names it as the launch's too.
+  if (plan.simulationVariant?.heading !== undefined)
+    launch.heading = plan.simulationVariant.heading;
   if (!upcoming && !plan.suborbital && stats.stats_launch_of_year > 0) {
     launch.cospar_id = `${new Date(plan.time).getUTCFullYear()}-${String(stats.stats_launch_of_year).padStart(3, '0')}`;
   }

@@ -125,8 +125,9 @@ export function generateDataset(options: GenerateOptions): GeneratedDataset {
       return buildSimulation({
         pad: { latitude: plan.pad.latitude as number, longitude: plan.pad.longitude as number },
         heading: fullLaunchAt(plan, now).heading ?? 90,
-        sideBoosters: plan.config.kind === 'falconHeavy',
+        sideBoosters: plan.config.kind === 'falconHeavy' ? 2 : plan.config.strapOns === 1 ? 1 : 0,
         coreLanding: coreLandingDistance(recoveries.byLaunch.get(plan.id)),
+        ...plan.simulationVariant,
       });
     },
     true,

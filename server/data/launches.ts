@@ -4,6 +4,7 @@ import { configIndex, configSeeds, familyIndex, type ConfigSeed } from './catalo
 import { padSeeds, type PadSeed } from './catalogue/sites';
 import { Status } from './catalogue/statuses';
 import { Random } from './random';
+import type { SimulationVariant } from './simulation';
 import { buildSlots, splitCount, type ForcedRecovery, type Slot } from './schedule';
 import { DAY, iso } from './time';
 
@@ -23,6 +24,7 @@ export type LaunchPlan = {
   name: string;
   weather?: number;
   simulation?: number;
+  simulationVariant?: SimulationVariant;
   forcedRecoveries?: ForcedRecovery[];
   noPad?: boolean;
 };
@@ -152,6 +154,7 @@ export function planLaunches(now: number, total: number, seed: number): LaunchPl
       name: `${c.name} | ${missionTemplates[template].name(missionNumber)}`,
       weather: special?.weather,
       simulation: special?.simulation,
+      simulationVariant: special?.simulationVariant,
       forcedRecoveries: special?.recoveries,
       noPad: special?.noPad,
     };

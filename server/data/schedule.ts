@@ -1,6 +1,7 @@
 import { Status } from './catalogue/statuses';
 import { LZ } from './catalogue/sites';
 import { Random } from './random';
+import type { SimulationVariant } from './simulation';
 import { DAY, HOUR, MINUTE, YEAR, toSecond } from './time';
 
 /** A recovery that a special launch must carry. */
@@ -26,6 +27,8 @@ export type Special = {
   noPad?: boolean;
   weather?: number;
   simulation?: number;
+  /** How its simulation differs from the usual flight. */
+  simulationVariant?: SimulationVariant;
   recoveries?: ForcedRecovery[];
 };
 
@@ -113,9 +116,20 @@ export const pastSpecials: Special[] = [
     status: Status.success,
     config: 164,
     pad: 80,
+    // A long coast: stage 2 holds about 900 samples.
+    simulation: 3,
+    simulationVariant: { coast: 379 },
     recoveries: [{ zone: LZ.jrti, status: 'Success', recoveryStatus: 'Same' }],
   },
-  { offset: -30 * HOUR, status: Status.awaiting, config: 102, pad: 72 },
+  {
+    offset: -30 * HOUR,
+    status: Status.awaiting,
+    config: 102,
+    pad: 72,
+    // Stage numbers the rocket's stage names do not cover.
+    simulation: 5,
+    simulationVariant: { stageNumbers: [7, 8] },
+  },
   {
     offset: -4 * DAY,
     status: Status.success,
@@ -134,7 +148,15 @@ export const pastSpecials: Special[] = [
     pad: 16,
     recoveries: [{ zone: LZ.ocisly, status: 'Failure', recoveryStatus: 'Same' }],
   },
-  { offset: -8 * DAY, status: Status.failure, config: 26, pad: 81 },
+  // From 177.86° E, eastward across the date line.
+  {
+    offset: -8 * DAY,
+    status: Status.failure,
+    config: 26,
+    pad: 81,
+    simulation: 6,
+    simulationVariant: { heading: 100 },
+  },
   { offset: -9 * DAY, status: Status.success, config: 32, pad: 32, lsp: 115 },
   { offset: -11 * DAY, status: Status.partialFailure, config: 14, pad: 13 },
   {
@@ -157,6 +179,7 @@ export const pastSpecials: Special[] = [
     status: Status.success,
     config: 1,
     pad: 188,
+    simulation: 4,
     recoveries: [
       { zone: LZ.catch, status: 'Success', recoveryStatus: 'Success' },
       { zone: LZ.indianOcean, status: 'Success', recoveryStatus: 'Same', vehicle: false },
@@ -176,6 +199,8 @@ export const pastSpecials: Special[] = [
     pad: 87,
     recoveries: [{ zone: LZ.lz2, status: 'Success', recoveryStatus: '' }],
   },
+  // One strap-on: stages 1, 2 and 101.
+  { offset: -33 * DAY, status: Status.success, config: 26011, pad: 29, simulation: 7 },
 ];
 
 export type Slot = { time: number; special?: Special; onThisDay?: boolean };

@@ -82,11 +82,21 @@ function samples(states: State[], pad: Pad, heading: number, sideOffset = 0): Te
 
 const round = (value: number, digits: number) => Math.round(value * 10 ** digits) / 10 ** digits;
 
-export type SimulationShape = {
+/** What sets one launch's flight apart from the usual one. */
+export type SimulationVariant = {
+  /** Seconds stage 2 coasts after its cutoff at 520 s (60 when absent). */
+  coast?: number;
+  /** The launch azimuth flown, in place of the launch's own. */
+  heading?: number;
+  /** The numbers the first and the second stage carry (1 and 2 when absent). */
+  stageNumbers?: [number, number];
+};
+
+export type SimulationShape = SimulationVariant & {
   pad: Pad;
   heading: number;
-  /** Side boosters returning to the launch site, as on a heavy launch. */
-  sideBoosters: boolean;
+  /** Side boosters returning to the launch site: two on a heavy launch, or one. */
+  sideBoosters: 0 | 1 | 2;
   /** Where the first stage lands, in metres downrange of the pad (negative: behind it). */
   coreLanding: number;
 };
@@ -94,7 +104,8 @@ export type SimulationShape = {
 /** A replayable flight: stage 2 to orbit, the first stage and any side boosters back down. */
 export function buildSimulation(shape: SimulationShape): Simulation {
   const cutoff = 520;
-  const coast = 60;
+  const coast = shape.coast ?? 60;
+  const [coreNumber, upperNumber] = shape.stageNumbers ?? [1, 2];
   const climb = ascent(cutoff, 7600, 205_000);
   const upper = climb.concat(
     Array.from({ length: coast }, (_, i) => ({
@@ -103,41 +114,32 @@ export function buildSimulation(shape: SimulationShape): Simulation {
       downrange: climb[cutoff].downrange + (i + 1) * climb[cutoff].speed,
     })),
   );
-  const coreSeparation = shape.sideBoosters ? 185 : 153;
+  const coreSeparation = shape.sideBoosters > 0 ? 185 : 153;
   const core = climb
     .slice(0, coreSeparation + 1)
     .concat(descent(climb[coreSeparation], 330, shape.coreLanding));
   const stages: SimulationStage[] = [
-    { stageNumber: 1, telemetry: samples(core, shape.pad, shape.heading) },
-    { stageNumber: 2, telemetry: samples(upper, shape.pad, shape.heading) },
+    { stageNumber: coreNumber, telemetry: samples(core, shape.pad, shape.heading) },
+    { stageNumber: upperNumber, telemetry: samples(upper, shape.pad, shape.heading) },
   ];
   const events = [
     { key: String(coreSeparation), value: '#_SEPARATION_1' },
     { key: String(cutoff + coast), value: '#_SEPARATION_2' },
   ];
-  if (shape.sideBoosters) {
+  if (shape.sideBoosters > 0) {
     const sideSeparation = 154;
     const sides = climb.slice(0, sideSeparation + 1);
-    stages.push(
-      {
-        stageNumber: 101,
-        telemetry: samples(
-          sides.concat(descent(climb[sideSeparation], 280, 9_000)),
-          shape.pad,
-          shape.heading,
-          60,
-        ),
-      },
-      {
-        stageNumber: 102,
-        telemetry: samples(
-          sides.concat(descent(climb[sideSeparation], 282, 8_600)),
-          shape.pad,
-          shape.heading,
-          -60,
-        ),
-      },
-    );
+    const booster = (stageNumber: number, length: number, landing: number, side: number) => ({
+      stageNumber,
+      telemetry: samples(
+        sides.concat(descent(climb[sideSeparation], length, landing)),
+        shape.pad,
+        shape.heading,
+        side,
+      ),
+    });
+    stages.push(booster(101, 280, 9_000, 60));
+    if (shape.sideBoosters > 1) stages.push(booster(102, 282, 8_600, -60));
     events.unshift({ key: String(sideSeparation), value: '#_SEPARATION_101' });
   }
   return { stages, events };

@@ -13,8 +13,11 @@ export const starshipPictures = [
   'starship_booster14.svg',
   'starship_tower.svg',
   'tfr_1.svg',
-  ...Array.from({ length: 6 }, (_, i) => `starship_video_${i + 1}.svg`),
+  ...Array.from({ length: 4 }, (_, i) => `starship_video_${i + 1}.svg`),
 ];
+
+/** The vehicle a test names that the record's vehicles leave out: a test tank. */
+export const missingStarshipVehicleID = 5;
 
 /** A Starship launch of the launch list, by its mission name ("Flight 12"). */
 export type StarshipFlight = { name: string; time: number; status: number };
@@ -58,6 +61,9 @@ export function buildStarship(
       { title: 'Launch license modification', confirmed: false, url: 'https://www.faa.gov/space' },
       { title: 'Stack on the orbital launch mount', confirmed: false },
     ],
+    // Oldest first. Four concluded tests fall within a week of now and five are still to come
+    // (one began three hours ago); one a day older than that is no longer upcoming; the test
+    // tank has no entry among the vehicles.
     tests: [
       {
         id: 40,
@@ -80,13 +86,70 @@ export function buildStarship(
         info_url: 'https://orvanta.app/news/509',
       },
       {
+        id: 47,
+        name: 'Ship 37 Cryo Proof',
+        date: at(-30 * DAY),
+        status: Status.success,
+        starship_vehicle: 3,
+        location: 'Massey’s Test Site',
+        notes: 'Ambient and cryogenic pressure cycles of the ship’s tanks.',
+        info_url: 'https://orvanta.app/news/512',
+        vid_url: 'https://www.youtube.com/watch?v=ss0000000047',
+      },
+      {
         id: 42,
         name: 'Booster 16 Static Fire',
-        date: at(-9 * DAY),
+        date: at(-6 * DAY),
         status: Status.success,
         starship_vehicle: 1,
         location: 'Orbital Launch Mount A',
         notes: 'A full-duration static fire of all 33 engines.',
+      },
+      {
+        id: 48,
+        name: 'Test Tank Burst Test',
+        date: at(-4 * DAY),
+        status: Status.anomaly,
+        starship_vehicle: missingStarshipVehicleID,
+        location: 'Massey’s Test Site',
+        notes: 'The test tank failed below its target pressure.',
+      },
+      {
+        id: 49,
+        name: 'Booster 17 Cryo Test',
+        date: at(-2 * DAY),
+        status: Status.success,
+        starship_vehicle: 2,
+        location: 'Massey’s Test Site',
+        notes: 'The booster’s tanks held their proof pressure.',
+      },
+      {
+        id: 50,
+        name: 'Ship 37 Static Fire',
+        date: at(-26 * HOUR),
+        status: Status.success,
+        starship_vehicle: 3,
+        location: 'Orbital Launch Mount B',
+        notes: 'A six-engine static fire of the ship.',
+        vid_url: 'https://www.youtube.com/watch?v=ss0000000050',
+      },
+      {
+        id: 51,
+        name: 'Booster 16 Engine Chill',
+        date: at(-25 * HOUR),
+        status: Status.go,
+        starship_vehicle: 1,
+        location: 'Orbital Launch Mount A',
+        notes: 'A chill-down of the engines ahead of the flight.',
+      },
+      {
+        id: 52,
+        name: 'Ship 37 Spin Prime',
+        date: at(-3 * HOUR),
+        status: Status.go,
+        starship_vehicle: 3,
+        location: 'Orbital Launch Mount B',
+        notes: 'Spin prime of the ship’s engines; the result is not in yet.',
       },
       {
         id: 43,
@@ -175,19 +238,17 @@ export function buildStarship(
         detailed_date: `${displayDay(now + 2 * DAY)} 11:00 to 19:00 UTC`,
       },
     ],
-    videos: Array.from({ length: 6 }, (_, i) => ({
+    videos: [
+      ['Booster 16 static fire', -HOUR],
+      ['Ship 37 rolls to the launch site', -2 * DAY - 5 * HOUR],
+      [`${last} recap`, -9 * DAY],
+      ['Site tour', -20 * DAY],
+    ].map(([title, offset], i) => ({
       id: 800 + i,
       url: `https://www.youtube.com/watch?v=vu${String(800 + i).padStart(9, '0')}`,
       thumbnail: image(`starship_video_${i + 1}.svg`),
-      title: [
-        'Booster 16 static fire',
-        'Ship 37 rolls to the launch site',
-        'Tower arms lift the ship',
-        'Night-time cryo test',
-        `${last} recap`,
-        'Site tour',
-      ][i],
-      date: at(-(i * 3 + 1) * DAY - 5 * HOUR),
+      title: title as string,
+      date: at(offset as number),
     })),
     vehicles: [
       {

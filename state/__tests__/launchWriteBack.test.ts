@@ -85,4 +85,54 @@ describe('writing a launch back to the lists', () => {
     writeBackLaunchToLists(1, { liftoffTime: fetched.liftoffTime }, store);
     expect(store.get(allLaunchesData)![0]).toMatchObject(fetched);
   });
+
+  describe('in sequence', () => {
+    const hold = status(3, 'Hold');
+    const later = '2030-03-01T00:00:00Z';
+    type Step =
+      { write: number; fields: Parameters<typeof writeBackLaunchToLists>[1] } | { rebuild: true };
+
+    it.each<[string, Step[], Record<number, { statusID: number; liftoffTime?: string }>]>([
+      [
+        'two launches written in turn keep both',
+        [
+          { write: 1, fields: fetched },
+          { write: 2, fields: { status: hold, liftoffTime: later } },
+        ],
+        {
+          1: { statusID: 3, liftoffTime: fetched.liftoffTime },
+          2: { statusID: 3, liftoffTime: later },
+        },
+      ],
+      [
+        'a liftoff time, then a status, of one launch keep both',
+        [
+          { write: 1, fields: { liftoffTime: later } },
+          { write: 1, fields: { status: hold } },
+        ],
+        { 1: { statusID: 3, liftoffTime: later }, 2: { statusID: 1 } },
+      ],
+      [
+        'a write, a rebuild, then a write of another launch: the first does not come back',
+        [{ write: 1, fields: fetched }, { rebuild: true }, { write: 2, fields: { status: hold } }],
+        { 1: { statusID: 2 }, 2: { statusID: 3 } },
+      ],
+    ])('%s', (_case, steps, expected) => {
+      const store = loadedStore();
+      for (const step of steps) {
+        if ('rebuild' in step) {
+          // A refresh brings the server's new lists: launch 1 is now go.
+          store.set(allBasicLaunchesState, [launch(1, { status: 2 }), launch(2, { status: 1 })]);
+        } else {
+          writeBackLaunchToLists(step.write, step.fields, store);
+        }
+      }
+      const list = store.get(allLaunchesData)!;
+      for (const [id, fields] of Object.entries(expected)) {
+        const shown = list.find((item) => item.id === Number(id));
+        expect(shown).toMatchObject(fields);
+        expect(shown?.status?.id).toBe(fields.statusID);
+      }
+    });
+  });
 });

@@ -140,11 +140,14 @@ describe('writing', () => {
     const set = jest.spyOn(storage, 'set').mockImplementationOnce(() => {
       throw new Error('disk full');
     });
-    store.set(record, [{ id: 1 }]);
+    expect(store.set(record, [{ id: 1 }])).toBe(false);
     expect(store.get(record)).toEqual([{ id: 1 }]);
-    store.set(record, [{ id: 1 }]);
+    expect(store.set(record, [{ id: 1 }])).toBe(true);
     expect(set).toHaveBeenCalledTimes(2);
     expect(storage.getString(key)).toBe('[{"id":1}]');
+    // Unchanged and stored: nothing to save, and the write says it is stored.
+    expect(store.set(record, [{ id: 1 }])).toBe(true);
+    expect(set).toHaveBeenCalledTimes(2);
   });
 
   it('resets to the default and deletes the key, whether or not it was loaded', () => {

@@ -199,7 +199,11 @@ const damaged: [name: string, text: string, expected: unknown][] = [
   ['favoriteAgenciesState', '{"121":true,"44":1}', { '121': true }],
   ['manifestNotificationsState', '{"7":true,"8":false,"9":{}}', { '7': true, '8': false }],
   ['launchDataNotificationsState', '{"7":true,"8":[true]}', { '7': true }],
-  ['launchFiltersState', '{"status-0":"off","status-1":true,"date":"2030"}', { 'status-1': true }],
+  [
+    'launchFiltersState',
+    '{"status-0":"off","status-1":true,"status-6":false,"date":"2030"}',
+    { ...defaultLaunchFilterObject, 'status-6': false },
+  ],
   [
     'missionControlSettingsState',
     '{"webcastDelay":"12","loopSimulation":true,"mapStyle":null}',
@@ -224,6 +228,39 @@ describe('stored texts with damaged parts', () => {
   ])('%s is kept whole', (_case, name, value) => {
     storage.set(name, JSON.stringify(value));
     expect(createStore().get(recordNamed(name))).toEqual(value);
+    expect(recordedErrors()).toEqual([]);
+  });
+});
+
+describe('the stored launch filter', () => {
+  it.each<[string, string, Record<string, unknown>]>([
+    [
+      'a missing status switch reads as on, as it began',
+      '{"status-0":true,"status-6":false}',
+      { ...defaultLaunchFilterObject, 'status-6': false },
+    ],
+    [
+      'a day stored as milliseconds is a day',
+      '{"date":[1778000000000]}',
+      { ...defaultLaunchFilterObject, date: [1778000000000] },
+    ],
+    [
+      'a range of text and milliseconds is a range',
+      '{"status-9":false,"date":["2030-05-06T07:08:09.010Z",1778000000000]}',
+      {
+        ...defaultLaunchFilterObject,
+        'status-9': false,
+        date: ['2030-05-06T07:08:09.010Z', 1778000000000],
+      },
+    ],
+    [
+      'the switches left at their defaults stay so',
+      JSON.stringify({ ...defaultLaunchFilterObject, recoveriesOnly: true }),
+      { ...defaultLaunchFilterObject, recoveriesOnly: true },
+    ],
+  ])('%s', (_case, text, expected) => {
+    storage.set('launchFiltersState', text);
+    expect(createStore().get(state.launchFiltersState)).toEqual(expected);
     expect(recordedErrors()).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 export { convertArrayToObject, convertArrayToObjectOfArrays } from './indexing';
-export { joinLaunches } from './launches';
+export { findLaunchStatus, joinLaunches, statusLookup } from './launches';
 export { buildReusableVehiclesScreenData } from './reusableVehicles';
 export { buildRocketsScreenData } from './rockets';
 export { prepStringForSearch } from './search';

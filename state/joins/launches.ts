@@ -146,18 +146,26 @@ function lspSearchText(agency: AgencyPart, config: ConfigPart | undefined): stri
 }
 
 /**
- * The status at the launch's position in the status list. The server keeps positions equal to
+ * The status at the id's position in the status list. The server keeps positions equal to
  * ids; should a damaged status have been left out of the list, the id finds the right one.
  */
-function statusLookup(statuses: readonly LaunchStatus[]) {
+export function statusLookup(statuses: readonly LaunchStatus[] | null | undefined) {
   let byID: Map<number, LaunchStatus> | undefined;
   return (id: Maybe<number>): LaunchStatus | undefined => {
-    if (id == null) return undefined;
+    if (id == null || !statuses) return undefined;
     const atPosition = statuses[id];
     if (atPosition?.id === id) return atPosition;
     byID ??= indexBy(statuses, (status) => status);
     return byID.get(id);
   };
+}
+
+/** One status by its id, looked up as the launch join does. */
+export function findLaunchStatus(
+  statuses: readonly LaunchStatus[] | null | undefined,
+  id: Maybe<number>,
+): LaunchStatus | undefined {
+  return statusLookup(statuses)(id);
 }
 
 /** Joins every basic launch with its status, pad, configuration, agency and recoveries. */

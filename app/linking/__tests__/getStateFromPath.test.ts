@@ -175,6 +175,9 @@ describe('the deep-link table', () => {
     ['rockets/', { reusableVehicles: false }],
     ['rockets', { reusableVehicles: false }],
     ['/rockets/7', { reusableVehicles: false, id: '7' }],
+    ['rockets/7?utm_source=Orvanta&utm_medium=mobile_app', { reusableVehicles: false, id: '7' }],
+    ['rockets/7/?utm_medium=x', { reusableVehicles: false, id: '7' }],
+    ['launches/reuse/12?utm_source=Orvanta', { reusableVehicles: true, id: '12' }],
   ])('the rewritten %p opens Vehicles with %j', (path, params) => {
     expect(at(path)).toEqual({
       tab: 'Vehicles Tab',

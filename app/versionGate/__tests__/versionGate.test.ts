@@ -25,7 +25,16 @@ describe('versionIsAtOrUnder', () => {
     ['not a version', '1.0.0', false], // unreadable limits never gate anyone in
     ['4.x', '4.0.0', false],
     ['4.1.7-beta', '4.1.0', false],
-    ['1.2.3.4.5', '1.0.0', false],
+    // Any number of parts, each compared as a whole number.
+    ['1.2.3.4.5', '1.0.0', true],
+    ['1.2.3.4.5', '1.2.3.4.6', false],
+    ['1.2.3.4.6', '1.2.3.4.5', true],
+    ['1.2.3.4.5.6', '1.2.3.4.5', true],
+    ['1.2.3.4.5', '1.2.3.4.5.0.0', true],
+    ['1.2.3.4.5', '1.2.3.4.5.0.1', false],
+    ['4.010', '4.9', true], // a leading zero changes nothing
+    ['4.99999999999999999999', '4.99999999999999999998', true], // past the safe integers
+    ['4.99999999999999999998', '4.99999999999999999999', false],
   ])('limit %p, app %p → %p', (limit, app, expected) => {
     expect(versionIsAtOrUnder(limit, app)).toBe(expected);
   });

@@ -102,32 +102,47 @@ describe('migrations', () => {
     expect(storage.getString('fullLaunchesCacheState')).toBe('[]');
   });
 
-  it('reports a failing migration by its version, runs the next one and never runs it again', async () => {
-    storage.set('hasOpened', 'true');
-    storage.set('lastMigrationVersion', 1);
-    const ran: number[] = [];
-    const steps = [
-      { version: 3, run: () => void ran.push(3) },
-      {
-        version: 2,
-        run: () => {
-          ran.push(2);
-          throw new Error('disk full');
-        },
+  it.each<[string, () => void | Promise<void>]>([
+    [
+      'throws',
+      () => {
+        throw new Error('disk full');
       },
-      { version: 1, run: () => void ran.push(1) },
-    ];
-    await performMigrationsForVersion(steps);
-    expect(ran).toEqual([2, 3]);
-    expect(alerts).toHaveBeenCalledWith(
-      'Error',
-      'Error upgrading some features for this app version. Please contact support or re-install app if issues arrise. Reference ID: 2',
-      [{ text: 'OK' }],
-    );
-    expect(storage.getNumber('lastMigrationVersion')).toBe(4);
-    await performMigrationsForVersion(steps);
-    expect(ran).toEqual([2, 3]);
-  });
+    ],
+    [
+      'rejects later',
+      () => new Promise((_, reject) => setTimeout(() => reject(new Error('disk full')), 5)),
+    ],
+  ])(
+    'reports a migration that %s by its version, runs the next one and never runs it again',
+    async (_case, fail) => {
+      storage.set('hasOpened', 'true');
+      storage.set('lastMigrationVersion', 1);
+      const ran: string[] = [];
+      const steps = [
+        { version: 3, run: () => void ran.push('3') },
+        {
+          version: 2,
+          run: () => {
+            ran.push('2');
+            return fail();
+          },
+        },
+        { version: 1, run: () => void ran.push('1') },
+      ];
+      await performMigrationsForVersion(steps);
+      // The next one starts only once the failing one has settled.
+      expect(ran).toEqual(['2', '3']);
+      expect(alerts).toHaveBeenCalledWith(
+        'Error',
+        'Error upgrading some features for this app version. Please contact support or re-install app if issues arrise. Reference ID: 2',
+        [{ text: 'OK' }],
+      );
+      expect(storage.getNumber('lastMigrationVersion')).toBe(4);
+      await performMigrationsForVersion(steps);
+      expect(ran).toEqual(['2', '3']);
+    },
+  );
 });
 
 describe('first-start setup', () => {

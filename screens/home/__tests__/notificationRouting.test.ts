@@ -7,6 +7,7 @@ import { allStatusesState, openLaunchState } from '../../../state';
 import { feedScrollTargetState } from '../../../state/feedScrollTarget';
 import type { PushData } from '../../../state/types';
 import {
+  feedIsReady,
   handleNotification,
   handleOpenedNotification,
   handleStartupNotifications,
@@ -44,11 +45,11 @@ function recordingRouter(): NotificationRouter & { calls: Call[] } {
 
 function route(
   data: PushData | null,
-  options: { sections?: FeedSection[]; focused?: boolean } = {},
+  options: { sections?: FeedSection[]; focused?: boolean; statusList?: typeof statuses } = {},
 ) {
   const router = recordingRouter();
   const store = createStore();
-  store.set(allStatusesState, statuses);
+  store.set(allStatusesState, options.statusList ?? statuses);
   handleNotification(data, {
     sections: options.sections ?? feed,
     focused: options.focused ?? true,
@@ -111,6 +112,16 @@ describe('routing of an opened notification', () => {
           },
         },
       ],
+    ]);
+  });
+
+  it('finds the status by its id when a damaged status was left out of the list', () => {
+    const statusList = statuses.filter((status) => status.id !== 1);
+    const { calls } = route({ type: 'launch', id: '11', statusID: '2' }, { statusList });
+    expect(calls[1]).toEqual([
+      'push',
+      'Launch Details',
+      { shallowLaunch: { type: 'launch', id: '11', statusID: '2', status: statuses[2] } },
     ]);
   });
 
@@ -232,6 +243,18 @@ describe('routing of an opened notification', () => {
     [[feed[0], feed[2], feed[1]], false],
   ])('feed %# counts as showing launches: %s', (sections, loaded) => {
     expect(launchDataLoaded(sections)).toBe(loaded);
+  });
+});
+
+describe('feedIsReady', () => {
+  test.each<[string, boolean, FeedSection[], boolean]>([
+    ['loading with sections', true, feed, false],
+    ['loaded without sections', false, [], false],
+    ['loading without sections', true, [], false],
+    ['loaded with sections', false, feed, true],
+    ['loaded with one empty section', false, [{ data: [] }], true],
+  ])('%s → %p', (_case, loading, sections, ready) => {
+    expect(feedIsReady(loading, sections)).toBe(ready);
   });
 });
 

@@ -109,4 +109,39 @@ describe('home screen start-up', () => {
     await screen.unmountAsync();
     expect(push.openedListenerCount).toBe(0);
   });
+
+  it('asks the push service for the opening notification once, whatever redraws follow', async () => {
+    const screen = await renderAsync(<Probe loading sections={[]} />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await screen.rerenderAsync(<Probe loading={false} sections={[]} />);
+    await screen.rerenderAsync(<Probe loading={false} sections={ready} />);
+    await screen.rerenderAsync(<Probe loading={false} sections={[...ready]} />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(push.callsOf('getInitialNotification')).toHaveLength(1);
+  });
+});
+
+describe('first-start retries', () => {
+  const tokensAsked = () => push.callsOf('getToken').length;
+
+  it('end with the screen', async () => {
+    push.tokens = [null];
+    const screen = await renderAsync(<Probe loading sections={[]} />);
+    await act(() => jest.advanceTimersByTimeAsync(1000 + 3000));
+    expect(tokensAsked()).toBe(2);
+    await screen.unmountAsync();
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(tokensAsked()).toBe(2);
+  });
+
+  it('run as one chain of five tries when the screen is mounted anew', async () => {
+    push.tokens = [null];
+    const first = await renderAsync(<Probe loading sections={[]} />);
+    await act(() => jest.advanceTimersByTimeAsync(1000 + 1500));
+    await first.unmountAsync();
+    await renderAsync(<Probe loading sections={[]} />);
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    // One try of the first mount, five of the second.
+    expect(tokensAsked()).toBe(1 + 5);
+  });
 });

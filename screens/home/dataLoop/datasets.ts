@@ -29,8 +29,8 @@ import {
 } from '../../../state';
 import type { PersistedAtom } from '../../../state';
 
-/** A dataset record as the loop writes it: whole lists only. */
-export type DatasetRecord = WritableAtom<unknown, [unknown[]], void>;
+/** A dataset record as the loop writes it: whole lists only; answers whether it was stored. */
+export type DatasetRecord = WritableAtom<unknown, [unknown[]], boolean>;
 
 export type DatasetEntry = {
   name: DatasetName;

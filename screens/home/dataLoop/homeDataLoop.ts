@@ -1,5 +1,6 @@
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
+import { recordError } from '../../../core/services/crashReporter';
 import { appEvents } from '../../../core/services/events';
 import { preloadImages } from '../../../core/services/imageCache';
 import {
@@ -29,6 +30,21 @@ import { addToDataRefreshLog } from './refreshLog';
 import { updateWidget } from './widget';
 
 export const STARSHIP_PREFETCH_DELAY_MS = 1000;
+
+/**
+ * A reaction to the store that reports its failure instead of passing it on: it runs inside the
+ * store's write, and an error from there would fail whoever wrote (a refresh that has applied
+ * every list, say) for a fault of its own.
+ */
+function reporting(react: () => void): () => void {
+  return () => {
+    try {
+      react();
+    } catch (error) {
+      recordError(error);
+    }
+  };
+}
 
 /** Rebuilds the feed's sections from the store; keeps them while an input is missing. */
 export function rebuildHomeSections(): void {
@@ -69,16 +85,16 @@ export function startHomeDataLoop(): () => void {
 
   const unsubscribers: (() => void)[] = [];
   const on = (record: Parameters<typeof appStore.sub>[0], react: () => void) =>
-    unsubscribers.push(appStore.sub(record, react));
+    unsubscribers.push(appStore.sub(record, reporting(react)));
 
   // The sections first, so that the cache reload below sees the feed of the same refresh.
-  rebuildHomeSections();
+  reporting(rebuildHomeSections)();
   for (const input of [allLaunchesData, allEventsState, allArticlesState, homeCurrentDayState]) {
     on(input, rebuildHomeSections);
   }
   on(fetchStateAtom, () => void reloadFullLaunchCacheIfNeeded(appStore.get(fetchStateAtom)));
 
-  updateWidget();
+  reporting(updateWidget)();
   const widgetInputs =
     Platform.OS === 'ios'
       ? [allLaunchesData, settingsState]

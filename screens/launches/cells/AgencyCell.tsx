@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Agency } from '../../../api/records';
+import PictureWithPlaceholder from '../../../components/PictureWithPlaceholder';
 import { showDisclosureIndicator } from '../../../components/list/accessories';
 import { GlobalStyles, type ThemePalette } from '../../../theme';
 import { agencyCellName } from './agencyNames';
@@ -26,26 +26,24 @@ export default function AgencyCell({ item, title = 'Agency', theme, navigation }
       testID="agency-cell"
     >
       {item.transparent_logo ? (
-        <Image
-          source={item.logo ? { uri: item.logo } : null}
-          style={styles.transparentLogo}
+        <PictureWithPlaceholder
+          uri={item.logo}
+          theme={theme}
+          glyph="domain"
+          glyphSize={20}
           contentFit="contain"
           cachePolicy="memory-disk"
-          accessible={false}
+          seeThrough
+          style={styles.transparentLogo}
         />
       ) : (
-        <Image
-          source={item.logo ? { uri: item.logo } : null}
-          style={[
-            styles.roundLogo,
-            {
-              backgroundColor: theme.background.secondary,
-              borderColor: theme.groupedBackground.quaternary,
-            },
-          ]}
-          contentFit="cover"
+        <PictureWithPlaceholder
+          uri={item.logo}
+          theme={theme}
+          glyph="domain"
+          glyphSize={20}
           cachePolicy="memory-disk"
-          accessible={false}
+          style={[styles.roundLogo, { borderColor: theme.groupedBackground.quaternary }]}
         />
       )}
       <View style={styles.texts}>
@@ -63,7 +61,7 @@ export default function AgencyCell({ item, title = 'Agency', theme, navigation }
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
-  transparentLogo: { width: 38, height: 36 },
+  transparentLogo: { width: 38, height: 36, borderRadius: 8 },
   roundLogo: { width: 36, height: 36, borderRadius: 18, borderWidth: 1 },
   texts: { flex: 1, gap: 2 },
   caption: { fontSize: 12, fontWeight: '600' },

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RocketConfig } from '../../../api/records';
 import type { Maybe } from '../../../api/types';
+import PictureWithPlaceholder from '../../../components/PictureWithPlaceholder';
 import { defaultRocketImage } from '../../../core/constants/shared';
 import { vehicleStatusColorForStatus } from '../../../core/utils/colors';
 import { GlobalStyles, useTheme, type ThemePalette } from '../../../theme';
@@ -44,12 +44,13 @@ export default function RocketConfigCell({
   const name = item.name ?? '';
 
   const thumbnail = (
-    <Image
-      source={item.thumbnail ? { uri: item.thumbnail } : null}
-      style={[styles.thumbnail, { backgroundColor: theme.groupedBackground.tertiary }]}
-      contentFit="cover"
+    <PictureWithPlaceholder
+      uri={item.thumbnail}
+      theme={theme}
+      glyph="rocket-outline"
+      glyphSize={36}
       cachePolicy="memory-disk"
-      accessible={false}
+      style={styles.thumbnail}
     />
   );
 

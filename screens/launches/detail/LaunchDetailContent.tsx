@@ -9,6 +9,7 @@ import type { ThemePalette } from '../../../theme';
 import CompactAgencyCell from '../cells/CompactAgencyCell';
 import type { StackNavigation } from '../cells/navigation';
 import CountdownCard from './CountdownCard';
+import DetailLoadFailed from './DetailLoadFailed';
 import DetailPlaceholder from './DetailPlaceholder';
 import LaunchMainCard from './LaunchMainCard';
 import { showsCountdownCard } from './detailSections';
@@ -28,6 +29,9 @@ type Props = {
   routeLspName: unknown;
   isUpcomingOrInflight: boolean;
   placeholderAllowed: boolean;
+  /** Without a record: the fetch failed, so a way to ask again stands in for the placeholder. */
+  loadFailed?: boolean;
+  onTryAgain?: () => void;
   navigation: StackNavigation;
   theme: ThemePalette;
   /** The livestream, flight simulation and article rows. */
@@ -53,6 +57,8 @@ export default function LaunchDetailContent({
   routeLspName,
   isUpcomingOrInflight,
   placeholderAllowed,
+  loadFailed = false,
+  onTryAgain,
   navigation,
   theme,
   linkRows,
@@ -93,7 +99,9 @@ export default function LaunchDetailContent({
         {name}
       </Text>
       {!fullLaunch ? (
-        placeholderAllowed ? (
+        loadFailed && onTryAgain ? (
+          <DetailLoadFailed onTryAgain={onTryAgain} theme={theme} />
+        ) : placeholderAllowed ? (
           <DetailPlaceholder withinDay={withinDay} thisWeekOrEarlier={thisWeekOrEarlier} />
         ) : null
       ) : (

@@ -145,6 +145,8 @@ export default function LaunchDetailScreen({ route, navigation }: Props) {
           routeLspName={detail.shallowLaunch.lspName}
           isUpcomingOrInflight={detail.isUpcomingOrInflight}
           placeholderAllowed={detail.placeholderAllowed}
+          loadFailed={detail.loadFailed}
+          onTryAgain={detail.retry}
           navigation={navigation}
           theme={theme}
           linkRows={linkRows}

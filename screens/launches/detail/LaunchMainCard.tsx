@@ -124,7 +124,8 @@ export default function LaunchMainCard({
           <Text style={[styles.heading, { color: theme.label.primary }]} role="heading">
             Launch Timeline
           </Text>
-          <TimelineView timelineItems={timeline} countdownDate={net} launchStatus={status} />
+          {/* Without a target time: here the steps follow what the server has confirmed. */}
+          <TimelineView timelineItems={timeline} launchStatus={status} />
         </View>
       ) : null}
     </View>

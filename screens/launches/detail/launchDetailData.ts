@@ -2,6 +2,7 @@ import type { FullLaunch, LaunchStatus, TimelineItem } from '../../../api/record
 import { relativeSeconds } from '../../../components/timeline/timeline';
 import type { ProcessedFullLaunch } from '../../../core/services/events';
 import { americanize } from '../../../core/utils/text';
+import { findLaunchStatus } from '../../../state/joins/launches';
 
 // The rules of the launch details screen's data: which launch a route names, how a fetched
 // record becomes the one the screen draws, when the lists behind it are out of date, and when
@@ -189,7 +190,7 @@ export function processFullLaunch(
     const pushed = dateOf(route.liftoffTime);
     if (pushed) processed.net = pushed;
     const statusId = launchIdOf(route.statusID);
-    const status = statusId === null ? undefined : statuses?.[statusId];
+    const status = findLaunchStatus(statuses, statusId);
     if (status) processed.status = status;
   }
   return { processed, overridden };

@@ -1,4 +1,5 @@
 import type { LaunchStatus } from '../../../api/records';
+import { findLaunchStatus } from '../../../state/joins/launches';
 import { Colors } from '../../../theme/colors';
 import { launchIdOf } from './launchDetailData';
 
@@ -93,7 +94,7 @@ export function launchDataUpdateBanner(
   message: LaunchDataUpdateMessage,
   statuses: readonly LaunchStatus[] | null | undefined,
 ): LaunchUpdateBanner {
-  const status = message.updateStatus === null ? undefined : statuses?.[message.updateStatus];
+  const status = findLaunchStatus(statuses, message.updateStatus);
   return {
     message: message.title || LAUNCH_UPDATE_TITLE,
     description: message.description ?? '',

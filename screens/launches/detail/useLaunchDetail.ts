@@ -69,6 +69,10 @@ export type LaunchDetail = {
   refreshing: boolean;
   onRefresh: () => void;
   placeholderAllowed: boolean;
+  /** The record could not be had (the request failed or its answer was unreadable). */
+  loadFailed: boolean;
+  /** Asks for the record again after a failure. */
+  retry: () => void;
   bell: LaunchDetailBell;
 };
 
@@ -96,6 +100,7 @@ export function useLaunchDetail(param: RouteLaunch): LaunchDetail {
   const [spinner, setSpinner] = useState(false);
   const spinnerRef = useRef(false);
   const [placeholderAllowed, setPlaceholderAllowed] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const attemptingRef = useRef(false);
   const appStateRef = useRef<AppStateName>(AppState.currentState as AppStateName);
 
@@ -116,38 +121,47 @@ export function useLaunchDetail(param: RouteLaunch): LaunchDetail {
 
   const launchId = launchIdOf(route.id);
 
-  const processAndSetFullLaunch = useCallback((raw: FullLaunch | null | undefined) => {
-    const result = processFullLaunch(raw, {
-      route: routeRef.current,
-      statuses: appStore.get(allStatusesState),
-      now: Date.now(),
-    });
-    // An answer for a launch the screen no longer shows (the parameter changed) is dropped.
-    if (!raw || !result || raw.id !== launchIdOf(routeRef.current.id)) return;
-    if (result.overridden) appEvents.emit('event.checkForNewData');
-    lastRawRef.current = raw;
-    fullLaunchRef.current = result.processed;
-    setFullLaunch(result.processed);
-    appEvents.emit('event.newFullLaunchObject', result.processed);
-    const stale = staleRouteFields(raw, routeRef.current);
-    if (stale) {
-      // The screen's own copy moves on, and the lists show the news through the store; the
-      // record the sender holds is never changed under it.
-      const next: RouteLaunch = { ...routeRef.current, ...stale };
-      // A list element's own status id moves with its status record.
-      if (stale.status && typeof next.statusID === 'number') next.statusID = stale.status.id;
-      routeRef.current = next;
-      setRoute(next);
-      const id = launchIdOf(next.id);
-      if (id !== null) writeBackLaunchToLists(id, stale);
-      appEvents.emit('event.checkForNewData');
-    }
-  }, []);
+  const processAndSetFullLaunch = useCallback(
+    (raw: FullLaunch | null | undefined, fetched = true) => {
+      const result = processFullLaunch(raw, {
+        route: routeRef.current,
+        statuses: appStore.get(allStatusesState),
+        now: Date.now(),
+      });
+      if (!raw || !result) {
+        // An unreadable answer is a failed fetch; an unreadable cached copy just waits for one.
+        if (fetched) setLoadFailed(true);
+        return;
+      }
+      // An answer for a launch the screen no longer shows (the parameter changed) is dropped.
+      if (raw.id !== launchIdOf(routeRef.current.id)) return;
+      setLoadFailed(false);
+      if (result.overridden) appEvents.emit('event.checkForNewData');
+      lastRawRef.current = raw;
+      fullLaunchRef.current = result.processed;
+      setFullLaunch(result.processed);
+      appEvents.emit('event.newFullLaunchObject', result.processed);
+      const stale = staleRouteFields(raw, routeRef.current);
+      if (stale) {
+        // The screen's own copy moves on, and the lists show the news through the store; the
+        // record the sender holds is never changed under it.
+        const next: RouteLaunch = { ...routeRef.current, ...stale };
+        // A list element's own status id moves with its status record.
+        if (stale.status && typeof next.statusID === 'number') next.statusID = stale.status.id;
+        routeRef.current = next;
+        setRoute(next);
+        const id = launchIdOf(next.id);
+        if (id !== null) writeBackLaunchToLists(id, stale);
+        appEvents.emit('event.checkForNewData');
+      }
+    },
+    [],
+  );
 
   const processWithAndroidDelay = useCallback(
-    (raw: FullLaunch | null | undefined) => {
-      if (Platform.OS === 'ios') processAndSetFullLaunch(raw);
-      else setTimeout(() => processAndSetFullLaunch(raw), ANDROID_PROCESSING_DELAY_MS);
+    (raw: FullLaunch | null | undefined, fetched = true) => {
+      if (Platform.OS === 'ios') processAndSetFullLaunch(raw, fetched);
+      else setTimeout(() => processAndSetFullLaunch(raw, fetched), ANDROID_PROCESSING_DELAY_MS);
     },
     [processAndSetFullLaunch],
   );
@@ -155,9 +169,20 @@ export function useLaunchDetail(param: RouteLaunch): LaunchDetail {
   const fetchData = useCallback(() => {
     const id = routeRef.current.id;
     getFullLaunch(typeof id === 'number' || typeof id === 'string' ? id : '')
-      .then(processWithAndroidDelay, (error: unknown) => showDataFetchingError(error))
+      .then(
+        (raw) => processWithAndroidDelay(raw),
+        (error: unknown) => {
+          setLoadFailed(true);
+          showDataFetchingError(error);
+        },
+      )
       .finally(() => setRefreshing(false));
   }, [processWithAndroidDelay]);
+
+  const retry = useCallback(() => {
+    setLoadFailed(false);
+    fetchData();
+  }, [fetchData]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -211,7 +236,7 @@ export function useLaunchDetail(param: RouteLaunch): LaunchDetail {
       if (popup) appStore.set(showPopupState, { showPopup: true, type: popup });
       else void inAppReviewIfNeeded();
       const cached = cachedRecord(launchIdOf(routeRef.current.id));
-      if (cached) processWithAndroidDelay(cached);
+      if (cached) processWithAndroidDelay(cached, false);
     }
     return () => clearTimeout(timer);
   }, [processWithAndroidDelay]);
@@ -265,6 +290,8 @@ export function useLaunchDetail(param: RouteLaunch): LaunchDetail {
     refreshing,
     onRefresh,
     placeholderAllowed,
+    loadFailed,
+    retry,
     bell: {
       shown: launchId !== null && showsStatusBell(bellStatusId(route, fullLaunch)),
       subscribed: launchId !== null && manifestMap[launchKey(launchId)] === true,

@@ -1,20 +1,21 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import { analytics } from '../../../core/services/analytics';
-import { showBanner } from '../../../core/services/banner';
-import { openURL, openURLInIAB } from '../../../core/services/links';
+import { openURLInIAB } from '../../../core/services/links';
 import { getRemoteBool, getRemoteString } from '../../../core/services/remoteConfig';
+import {
+  openLaunchArticle,
+  openLivestreamLink,
+  tryNavigateMissionControl,
+  updateStatsAndLivestreamOptions,
+} from './launchDetailActions';
 import type { ProcessedFullLaunch } from './launchDetailData';
 import {
   fallbackLivestreamSource,
   livestreamButtonContent,
-  livestreamOpening,
-  livestreamOptions,
   missionControlEntry,
   newBadgeAllowed,
   parseLivestreamPriority,
-  statsGroups,
   trackPayloadsURL,
   type LivestreamButtonContent,
   type LivestreamOption,
@@ -74,9 +75,8 @@ export function useLaunchDetailLinks(
   const effective = fallbackLivestreamSource(fullLaunch, upcomingOrInflight, selected, priority);
   if (effective !== selected) setSelected(effective);
 
-  const options = useMemo(() => livestreamOptions(upcomingOrInflight), [upcomingOrInflight]);
-  const stats = useMemo(
-    () => (fullLaunch ? statsGroups(fullLaunch, upcomingOrInflight) : []),
+  const { stats, options } = useMemo(
+    () => updateStatsAndLivestreamOptions(fullLaunch, upcomingOrInflight),
     [fullLaunch, upcomingOrInflight],
   );
 
@@ -130,41 +130,20 @@ export function useLaunchDetailLinks(
       options,
       selected: effective,
       select: setSelected,
-      open: () => {
-        const opening = livestreamOpening(fullLaunch, upcomingOrInflight, effective);
-        if (!opening) return;
-        void analytics.logEvent(opening.event, opening.params);
-        void openURL(opening.link);
-      },
+      open: () => openLivestreamLink(fullLaunch, upcomingOrInflight, effective),
     },
     missionControl: {
       ...missionControlEntry(fullLaunch, missionControlEnabled, missionControlError),
-      open: () => {
-        if (!fullLaunch) return;
-        if (missionControlEnabled) {
-          navigateToSimulation(fullLaunch);
-          return;
-        }
-        showBanner({
-          type: 'warning',
-          icon: 'auto',
-          message: 'Flight Simulation Unavailable',
-          description: missionControlError,
-          duration: 4000,
-        });
-      },
+      open: () =>
+        tryNavigateMissionControl(fullLaunch, {
+          enabled: missionControlEnabled,
+          errorText: missionControlError,
+          navigate: navigateToSimulation,
+        }),
     },
     article: {
       shown: infoURL !== undefined,
-      open: () => {
-        if (!fullLaunch || !infoURL) return;
-        void analytics.logEvent('openedLaunchArticle', {
-          launchID: fullLaunch.id,
-          launchName: fullLaunch.name ?? '',
-          upcomingOrInflight,
-        });
-        void openURLInIAB(infoURL);
-      },
+      open: () => openLaunchArticle(fullLaunch, upcomingOrInflight),
     },
     trackPayloads: {
       shown: cosparId !== undefined,

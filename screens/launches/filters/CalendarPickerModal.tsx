@@ -1,8 +1,8 @@
 import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import DateTimePicker, { type CalendarComponents, type DateType } from './datePicker';
 
+import { useBackPress } from '../../../core/hooks/useBackPress';
 import { allLaunchesData, launchFiltersState, settingsState } from '../../../state';
 import { Colors, useTheme, type ThemePalette } from '../../../theme';
 import {
@@ -19,6 +19,7 @@ import CustomDay from './CustomDay';
 import CustomIconNext from './CustomIconNext';
 import CustomIconPrev from './CustomIconPrev';
 import CustomMonth from './CustomMonth';
+import DateTimePicker, { type CalendarComponents, type DateType } from './datePicker';
 import { dayKeyOffsetMs, normalizeToDate } from '../dayKeys';
 import { createDayCountRunner, type DayCounts } from './launchesByDay';
 
@@ -131,8 +132,10 @@ export default function CalendarPickerModal({ showCalendar, setShowCalendar, onT
     setMonthGrid(false);
   };
 
-  // The Android back button closes the picker and leaves the filter as it was.
-  const dismiss = () => setShowCalendar(false);
+  // Back (and in the browser Escape) closes the picker alone and leaves the filter as it was;
+  // the sheet under it stays open.
+  const dismiss = useCallback(() => setShowCalendar(false), [setShowCalendar]);
+  useBackPress(showCalendar, dismiss);
 
   const cellsState = useMemo<CalendarCellsState>(
     () => ({

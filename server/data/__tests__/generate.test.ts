@@ -6,6 +6,7 @@ import type { FullLaunch, LandingZone, Recovery } from '../../../api/types';
 import { favoriteLocationOptions } from '../../../core/constants/favoriteLocationOptions';
 import { defaultRocketImage } from '../../../core/constants/shared';
 import { generateDataset, imageNames } from '../generate';
+import { missingStarshipVehicleID } from '../starship';
 
 const now = new Date('2026-03-14T15:09:26.000Z');
 const data = generateDataset({ now, seed: 7 });
@@ -68,10 +69,12 @@ describe('generated data set', () => {
       if (full.simulation != null) expect(data.simulations.has(full.simulation)).toBe(true);
     }
     for (const id of data.homescreenLaunchIDs) expect(data.fullLaunches.has(id)).toBe(true);
+    // Every test names a vehicle of the record but the one left out on purpose.
     const vehicleIDs = new Set(data.starship.vehicles.map((vehicle) => vehicle.id));
-    for (const test of data.starship.tests) {
-      if (test.starship_vehicle != null) expect(vehicleIDs.has(test.starship_vehicle)).toBe(true);
-    }
+    const unknown = data.starship.tests
+      .map((test) => test.starship_vehicle)
+      .filter((id) => id != null && !vehicleIDs.has(id));
+    expect(unknown).toEqual([missingStarshipVehicleID]);
   });
 
   test('details cover a launch without a pad and one whose provider did not build the rocket', () => {

@@ -153,6 +153,51 @@ describe('applying answers', () => {
     expect(app.state.appStore.get(app.state.allLaunchesData)).toBeNull();
   });
 
+  describe('a list the store will not take (its quota full)', () => {
+    const refuse = (storeKey: string) => {
+      const { storage } = app.storage;
+      const original = storage.set.bind(storage);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      return jest.spyOn(storage, 'set').mockImplementation((key, value) => {
+        if (key === storeKey) throw new Error('QuotaExceededError');
+        original(key, value);
+      });
+    };
+    afterEach(() => jest.restoreAllMocks());
+
+    it('gets no stamp on a first start, so the next refresh fetches it again', async () => {
+      const refusal = refuse('allPadsState');
+      await app.getData.getData();
+      const stamps = JSON.parse(stored('changes') ?? '{}') as Record<string, string>;
+      expect(stamps).not.toHaveProperty('pads');
+      expect(stamps).toHaveProperty('launches');
+      // The list is in memory all the same.
+      expect(app.state.appStore.get(app.state.allPadsState)?.length).toBeGreaterThan(0);
+
+      refusal.mockRestore();
+      app.api.resetCounts();
+      await app.getData.getData();
+      expect(app.api.counts()['pads/']).toBe(1);
+      expect(app.api.counts()['launches/']).toBeUndefined();
+      expect(stored('allPadsState')).toBeDefined();
+    });
+
+    it('keeps the stamp of the copy that is stored', async () => {
+      await firstRefresh();
+      const before = JSON.parse(stored('changes') ?? '{}') as Record<string, string>;
+      const eventsStamp = app.api.bump('events');
+      app.api.bump('pads');
+      const pads = serverAnswer('pads/') as { list: Record<string, unknown>[] };
+      pads.list[0] = { ...pads.list[0], name: 'Renamed' };
+      app.api.bodies.set('pads/', pads);
+      refuse('allPadsState');
+      await app.getData.getData();
+      const stamps = JSON.parse(stored('changes') ?? '{}') as Record<string, string>;
+      expect(stamps.pads).toBe(before.pads);
+      expect(stamps.events).toBe(eventsStamp);
+    });
+  });
+
   it('never fetches a dataset that "changes/" leaves out', async () => {
     const entries = serverAnswer('changes/') as { name: string }[];
     app.api.bodies.set(

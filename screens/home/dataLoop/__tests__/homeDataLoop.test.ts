@@ -2,9 +2,13 @@ import type { AppStateStatus } from 'react-native';
 
 import type { HomeSection } from '../../feed/homeSections';
 import { launchWithin1Hour } from '../../feed/launchWithin1Hour';
+import { pinTimeZone } from '../../../../test/timeZone';
 import { loadApp, settle, type App } from './loadApp';
 
 jest.mock('../../../../core/services/imageCache', () => ({ preloadImages: jest.fn() }));
+
+// The days and the dates the tests name are those of noon UTC in a zone near UTC.
+pinTimeZone('Europe/London');
 
 let app: App;
 let stop: (() => void) | undefined;
@@ -87,6 +91,24 @@ describe('the first mount', () => {
     app.state.appStore.set(app.state.settingsState, { filterWidgetByFavoriteLocations: true });
     app.state.appStore.set(app.state.favoriteLocationsState, { nowhereLaunch: true });
     expect(JSON.parse(stored('upcomingLaunchesStateForWidget') ?? '')).toEqual([]);
+  });
+
+  it('reports a failing widget write to the crash reporter, and the refresh still succeeds', async () => {
+    const { storage } = app.storage;
+    const original = storage.set.bind(storage);
+    jest.spyOn(storage, 'set').mockImplementation((key, value) => {
+      if (key === 'upcomingLaunchesStateForWidget') throw new Error('QuotaExceededError');
+      original(key, value);
+    });
+    mount();
+    await settle();
+    expect(app.banner.currentBanner()).toBeNull();
+    const stamps = JSON.parse(stored('changes') ?? '{}') as Record<string, string>;
+    expect(Object.keys(stamps)).toHaveLength(11);
+    expect(stored('lastSuccessfulFetch')).toBeDefined();
+    expect(app.crashReporter.recordedErrors().map((error) => error.message)).toContain(
+      'QuotaExceededError',
+    );
   });
 
   it('on iOS leaves the feed alone when only a favourite changes', async () => {

@@ -26,6 +26,8 @@ function load() {
     reactNative: require('react-native') as typeof import('react-native'),
     splash:
       require('../../../../core/services/splashScreen') as typeof import('../../../../core/services/splashScreen'),
+    crashReporter:
+      require('../../../../core/services/crashReporter') as typeof import('../../../../core/services/crashReporter'),
   };
 }
 /* eslint-enable @typescript-eslint/no-require-imports */

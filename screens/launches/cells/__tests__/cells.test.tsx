@@ -2,6 +2,7 @@ import { fireEventAsync, renderAsync, screen, within } from '@testing-library/re
 import { StyleSheet } from 'react-native';
 
 import type { Agency, LaunchRecovery, Mission } from '../../../../api/records';
+import PictureWithPlaceholder from '../../../../components/PictureWithPlaceholder';
 import { openURLInIAB } from '../../../../core/services/links';
 import { Colors, DarkModeTheme, LightModeTheme } from '../../../../theme';
 import AgencyCell from '../AgencyCell';
@@ -286,10 +287,8 @@ describe('AgencyCell', () => {
     );
     expect(screen.getByText('AGENCY')).toBeOnTheScreen();
     expect(screen.getByText('CASC')).toBeOnTheScreen();
-    const images = screen.UNSAFE_root.findAll(
-      (node) => node.props.contentFit !== undefined && typeof node.type !== 'string',
-    );
-    expect(flatStyle(images[0])).toMatchObject(expected);
+    const logo = screen.UNSAFE_getByType(PictureWithPlaceholder);
+    expect(flatStyle(logo)).toMatchObject(expected);
   });
 });
 

@@ -6,6 +6,7 @@ import { appStore, settingsState } from '../../../../state';
 import type { AppSettings } from '../../../../state/types';
 import { pinTimeZone } from '../../../../test/timeZone';
 import { LightModeTheme } from '../../../../theme';
+import TimelineItemView from '../../../../components/timeline/TimelineItemView';
 import LaunchMainCard from '../LaunchMainCard';
 import { hoursFromNow, sampleLaunch, sampleNow } from './samples';
 
@@ -202,5 +203,49 @@ describe('launch details main card', () => {
     expect(screen.getByText(launch.notes!)).toBeOnTheScreen();
     expect(screen.getByText('Launch Timeline')).toBeOnTheScreen();
     expect(screen.getByTestId('main-card-timeline')).toBeOnTheScreen();
+  });
+
+  describe('its timeline, drawn without a target time', () => {
+    const step = (name: string, seconds: number, complete: boolean) => ({
+      name,
+      shorthand: name,
+      relative_time: `${seconds < 0 ? '-' : ''}00:0${Math.abs(seconds) / 60}:00`,
+      confirmed_time: complete ? '2027-03-01T09:00:00Z' : null,
+      complete,
+      stage: null,
+    });
+    const steps = [
+      step('Ignition', -60, true),
+      step('Liftoff', 0, false),
+      step('MECO', 120, false),
+    ];
+    const pastLaunch = (statusID: number) => {
+      const launch = sampleLaunch('a past launch with a timeline', (l) => l.status.id === 6);
+      // Two hours ago, so a target time would have run every step's time out.
+      return {
+        ...launch,
+        net: new Date(sampleNow.getTime() - 2 * 3_600_000),
+        status: { ...launch.status, id: statusID, icon_name: 'pause-circle', color: '#ff9900' },
+        timeline_items: steps,
+      } as ProcessedFullLaunch;
+    };
+    const rows = () => screen.UNSAFE_getAllByType(TimelineItemView).map((row) => row.props);
+
+    it.each([6, 7])(
+      'spins no ring of a past launch (status %i) whose steps were never confirmed',
+      async (statusID) => {
+        await draw(pastLaunch(statusID), { withinDay: false });
+        const spinning = rows().filter(
+          (row) => row.progress === 1 && !row.item.complete && row.customIcon === undefined,
+        );
+        expect(spinning).toEqual([]);
+      },
+    );
+
+    it("puts a held launch's icon on its first unconfirmed step", async () => {
+      await draw(pastLaunch(4), { withinDay: false });
+      const marked = rows().filter((row) => row.customIcon === 'pause-circle');
+      expect(marked.map((row) => row.item.name)).toEqual(['Liftoff']);
+    });
   });
 });

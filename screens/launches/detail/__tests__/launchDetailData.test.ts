@@ -84,6 +84,15 @@ describe('the status notification override', () => {
     expect(result?.processed.status).toBe(statusList[3]);
   });
 
+  it('finds the pushed status by its id when a damaged status was left out of the list', () => {
+    const result = processFullLaunch(fullLaunch(7), {
+      route: statusPush({ sentTime: ago(minutes(1)) }),
+      statuses: statusList.filter((status) => status.id !== 0),
+      now: NOW,
+    });
+    expect(result?.processed.status).toBe(statusList[3]);
+  });
+
   it('leaves the record alone three minutes on', () => {
     const result = processFullLaunch(fullLaunch(7), {
       route: statusPush({ sentTime: ago(minutes(3)) }),

@@ -120,6 +120,13 @@ describe('launchDataUpdateBanner', () => {
     });
   });
 
+  it('finds the status by its id when a damaged status was left out of the list', () => {
+    const shortened = statusList.filter((status) => status.id !== 2);
+    expect(launchDataUpdateBanner(message({ updateStatus: 5 }), shortened).backgroundColor).toBe(
+      statusList[5].color,
+    );
+  });
+
   it.each<[string, Partial<LaunchDataUpdateMessage>, typeof statusList | null]>([
     ['no status', {}, statusList],
     ['a status the list lacks', { updateStatus: 42 }, statusList],

@@ -236,6 +236,39 @@ describe('opening', () => {
     expect(result.current.refreshing).toBe(false);
   });
 
+  it.each([
+    [
+      'the request fails',
+      (server: ReturnType<typeof answers>) => server.fail(new Error('offline')),
+    ],
+    [
+      'the answer is unreadable',
+      (server: ReturnType<typeof answers>) => server.answer(fullLaunch(7, { net: 'soon' })),
+    ],
+  ])('without a cached copy, says so when %s, and Try Again asks anew', async (_case, failure) => {
+    const server = answers();
+    const { result } = await open({ id: '7' });
+    expect(result.current.loadFailed).toBe(false);
+    await failure(server);
+    expect(result.current.loadFailed).toBe(true);
+    expect(result.current.fullLaunch).toBeUndefined();
+
+    act(() => result.current.retry());
+    expect(result.current.loadFailed).toBe(false);
+    expect(server.count).toBe(2);
+    await server.answer(fullLaunch(7, { name: 'Fetched' }));
+    expect(result.current.fullLaunch?.name).toBe('Fetched');
+    expect(result.current.loadFailed).toBe(false);
+  });
+
+  it('waits for the fetch, not a failure, when only the cached copy is unreadable', async () => {
+    appStore.set(fullLaunchesCacheState, [fullLaunch(7, { net: 'soon' })]);
+    answers();
+    const { result } = await open({ id: '7' });
+    expect(result.current.fullLaunch).toBeUndefined();
+    expect(result.current.loadFailed).toBe(false);
+  });
+
   it('drops an unreadable record and keeps what it shows', async () => {
     appStore.set(fullLaunchesCacheState, [fullLaunch(7, { name: 'Cached' })]);
     const server = answers();

@@ -74,6 +74,15 @@ describe('handleClear and the picker views', () => {
     });
   });
 
+  it('reopens a day stored as milliseconds on its month', () => {
+    const view = pickerStateOnOpen({ ...base, date: [may(3).getTime()] }, may(20));
+    expect(view).toEqual({
+      range: { startDate: may(3), endDate: undefined },
+      month: 4,
+      year: 2024,
+    });
+  });
+
   it.each<[string, LaunchFilter]>([
     ['no date', base],
     ['an unreadable date', { ...base, date: ['soon'] }],
@@ -89,7 +98,8 @@ describe('handleClear and the picker views', () => {
 describe('switchTabBasedOnDates', () => {
   // Today is 10 May, local time.
   const now = may(10, 9);
-  const offsetMs = dayKeyOffsetMs(false);
+  // Worked out in the test, once the zone is pinned, not while the tests are collected.
+  const localOffset = () => dayKeyOffsetMs(false);
   const today = (status: number, id: number) =>
     launch(id, { status, liftoffTime: '2024-05-10T20:00:00Z' });
   const lists = {
@@ -118,12 +128,12 @@ describe('switchTabBasedOnDates', () => {
     ['a range given end first', [may(14), may(11)], lists.both, 'event.switchToUpcomingTab'],
     ['no dates', [], lists.both, null],
   ])('%s', (_case, dates, launches, expected) => {
-    expect(switchTabBasedOnDates(dates, { launches, offsetMs, now })).toBe(expected);
+    expect(switchTabBasedOnDates(dates, { launches, offsetMs: localOffset(), now })).toBe(expected);
   });
 
   it('places a launch without a status record by its kept id', () => {
     const launches = [withoutStatusRecord(joined([today(1, 1)])[0], 7)];
-    expect(switchTabBasedOnDates([may(10)], { launches, offsetMs, now })).toBe(
+    expect(switchTabBasedOnDates([may(10)], { launches, offsetMs: localOffset(), now })).toBe(
       'event.switchToPreviousTab',
     );
   });
@@ -154,6 +164,7 @@ describe('filterDateText', () => {
     ],
     ['an end without a start', [null, '2024-05-10T17:00:00.000Z'], 'Any Date'],
     ['date-times', [may(5), may(6)], '2024-05-05 – 2024-05-06'],
+    ['milliseconds', [may(5).getTime(), may(6).getTime()], '2024-05-05 – 2024-05-06'],
   ])('%s', (_case, date, expected) => {
     expect(filterDateText(date)).toBe(expected);
   });

@@ -213,6 +213,21 @@ describe('launchMatchesFilters', () => {
       ).toHaveLength(11);
     });
 
+    it('with a date, hides the six switched statuses and keeps the others of that day', () => {
+      const onDay = joined(
+        Array.from({ length: 11 }, (_, statusID) =>
+          launch(statusID + 1, { status: statusID, liftoffTime: '2024-05-10T17:00:00Z' }),
+        ),
+      );
+      // Noon of 10 May where the test runs; every launch falls on that day.
+      const filter = { ...allOff, date: [new Date(2024, 4, 10, 12).toISOString()] };
+      const dayKeys = new Map(onDay.map((item) => [item.id, '2024-05-10']));
+      const passed = onDay.filter((item) =>
+        launchMatchesFilters(item, inputs({ filter, dayKeys })),
+      );
+      expect(passed.map((item) => item.status?.id)).toEqual([2, 3, 4, 5, 10]);
+    });
+
     it('then narrows to suborbital launches of the statuses without a switch', () => {
       const filter = { ...allOff, suborbitalOnly: true };
       const passed = items.filter((item) => launchMatchesFilters(item, inputs({ filter })));
@@ -264,13 +279,15 @@ describe('the date condition', () => {
   const items = joined(
     days.map((day, index) => launch(index + 1, { liftoffTime: `2024-05-${day}T17:00:00Z` })),
   );
-  const dayKeys = buildDayKeyMap(items, dayKeyOffsetMs(false));
+  // Worked out in the test, once the zone is pinned, not while the tests are collected.
+  const localDayKeys = () => buildDayKeyMap(items, dayKeyOffsetMs(false));
 
   it('keeps a reversed range from its earlier day to its later day, both included', () => {
     const filter = {
       ...defaultLaunchFilterObject,
       date: ['2024-05-10T12:00:00.000Z', '2024-05-05T12:00:00.000Z'],
     };
+    const dayKeys = localDayKeys();
     const passed = items.filter((item) => launchMatchesFilters(item, inputs({ filter, dayKeys })));
     expect(passed.map((item) => item.liftoffTime?.slice(8, 10))).toEqual(['05', '07', '10']);
   });

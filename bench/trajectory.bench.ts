@@ -1,0 +1,78 @@
+import { prepTrajectoryDataFor3D } from '../components/map/trajectory/ribbon';
+import { generateDataset } from '../server/data/generate';
+import { cleanSimulation } from '../screens/missionControl/simulationData';
+import { stageNamesFor } from '../screens/missionControl/stageNames';
+
+// The 3D ribbon is rebuilt on every animation frame of playback: one stage of about 900
+// samples at a moment mid-track must build well inside a frame, and the cost must grow no
+// faster than the number of samples.
+
+const goalMs = 0.5;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Median milliseconds per call over `runs` calls, after a warm-up. */
+function measure(run: () => unknown, runs = 2000): number {
+  for (let i = 0; i < 200; i += 1) run();
+  const times: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
+const data = generateDataset({ now: new Date('2026-03-14T15:09:26.000Z'), seed: 7 });
+// The sample launch whose stage 2 coasts long: about 900 samples.
+const simulation = [...data.simulations.keys()]
+  .map((id) => cleanSimulation(data.simulations.get(id)!, stageNamesFor({ stages: 2 })))
+  .find((cleaned) =>
+    cleaned?.simulationData.stages.some((s) => s.stageNumber === 2 && s.telemetry.length >= 900),
+  );
+if (!simulation) throw new Error('No simulation with a long stage 2 in the sample data');
+const { simulationData, currentStageIndex } = simulation;
+const samples = simulationData.stages[currentStageIndex].telemetry.length;
+
+let failed = false;
+console.log(`prepTrajectoryDataFor3D, stage of ${samples} samples, moment mid-track`);
+for (const zoom of [3, 6, 10]) {
+  const moment = samples / 2 + 0.5;
+  const features = prepTrajectoryDataFor3D(simulationData, currentStageIndex, moment, zoom).length;
+  const ms = measure(() =>
+    prepTrajectoryDataFor3D(simulationData, currentStageIndex, moment, zoom),
+  );
+  const ok = ms <= goalMs;
+  failed ||= !ok;
+  console.log(
+    `  zoom ${zoom}: ${ms.toFixed(3)} ms median (${features} pieces) ${ok ? 'ok' : `over ${goalMs} ms`}`,
+  );
+}
+
+// Linear in the samples: a uniform climb of n samples costs about n times as much per call.
+function uniformStage(count: number) {
+  const telemetry = Array.from({ length: count }, (_, time) => ({
+    time,
+    latitude: 28.5 + time * 0.004,
+    longitude: -80.6 + time * 0.02,
+    altitude: 50_000 + time * 200,
+    speed: 3000 + time * 5,
+  }));
+  return { stages: [{ stageNumber: 2, stageName: 'Stage 2', telemetry }], events: [] };
+}
+const perSample = [450, 900, 1800].map((count) => {
+  const stage = uniformStage(count);
+  return measure(() => prepTrajectoryDataFor3D(stage, 0, count / 2 + 0.5, 6), 500) / count;
+});
+const spread = Math.max(...perSample) / Math.min(...perSample);
+console.log(
+  `  uniform climb of 450, 900 and 1800 samples: ${perSample.map((t) => (t * 1000).toFixed(3)).join(', ')} µs per sample (spread ×${spread.toFixed(2)})`,
+);
+if (spread > 2) {
+  failed = true;
+  console.log('  grows faster than the number of samples');
+}
+if (failed) process.exitCode = 1;
