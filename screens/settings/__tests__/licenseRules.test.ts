@@ -14,7 +14,7 @@ describe('licence links', () => {
     ['http://github.com/o/r.git', 'http://github.com/o/r.git', true],
     ['n/a', 'n/a', false],
     ['javascript:alert(1)//http', 'javascript:alert(1)//http', false],
-    ['git+file:///tmp/http', 'file:///tmp/http', false],
+    ['git+file:///srv/http', 'file:///srv/http', false],
   ])('%s opens as %s: %s', (link, cleaned, opens) => {
     expect(cleanLink(link)).toBe(cleaned);
     expect(canOpenLink(link)).toBe(opens);
