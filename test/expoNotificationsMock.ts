@@ -20,5 +20,6 @@ module.exports = {
   setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
   addNotificationReceivedListener: jest.fn(subscription),
   addNotificationResponseReceivedListener: jest.fn(subscription),
+  addPushTokenListener: jest.fn(subscription),
   getLastNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),
 };

@@ -5,6 +5,7 @@ import type {
   PushMessaging,
   PushPermissionStatus,
   RemotePushMessage,
+  TokenListener,
 } from './pushMessagingTypes';
 
 // The native push service: a thin layer over expo-notifications, which on Android wraps the
@@ -55,6 +56,12 @@ export function createNativePushMessaging(): PushMessaging {
       const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
         delivered.add(response.notification.request.identifier);
         listener(messageOf(response.notification));
+      });
+      return () => subscription.remove();
+    },
+    onTokenRefresh(listener: TokenListener) {
+      const subscription = Notifications.addPushTokenListener((token) => {
+        if (typeof token.data === 'string' && token.data) listener(token.data);
       });
       return () => subscription.remove();
     },

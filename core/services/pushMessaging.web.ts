@@ -5,6 +5,7 @@ import type {
   PushMessaging,
   PushPermissionStatus,
   RemotePushMessage,
+  TokenListener,
 } from './pushMessagingTypes';
 import { storage } from './storage';
 
@@ -12,7 +13,9 @@ import { storage } from './storage';
 // once for a token (kept, like a platform token, across starts), topics change over keyed
 // HTTP requests, and messages arrive over a server-sent event stream. EventSource cannot send
 // headers, so each connection is opened with a one-time ticket that a keyed request issued;
-// neither the API key nor anything lasting goes into a URL.
+// neither the API key nor anything lasting goes into a URL. The server forgets idle devices,
+// and all of them when it restarts; a call refused for that is made again on a new device,
+// whose token the app is told so that it can subscribe its topics there.
 
 const TOKEN_KEY = 'webPushDeviceToken';
 const REQUEST_TIMEOUT_MS = 15_000;
@@ -46,6 +49,14 @@ function failure(answer: Answer): Error {
 
 const ok = (answer: Answer) => answer.status >= 200 && answer.status <= 299;
 
+function notify(listener: TokenListener, token: string): void {
+  try {
+    listener(token);
+  } catch {
+    // A listener's fault must not fail the call that brought the new token.
+  }
+}
+
 /** Reads one stream frame; anything that is not a message record is dropped. */
 export function messageFromFrame(text: string): (RemotePushMessage & { opened: boolean }) | null {
   let value: unknown;
@@ -65,20 +76,22 @@ export function messageFromFrame(text: string): (RemotePushMessage & { opened: b
 export function createWebPushMessaging(): PushMessaging {
   const foreground = new Set<PushListener>();
   const opened = new Set<PushListener>();
+  const tokenListeners = new Set<TokenListener>();
   let tokenRequest: Promise<string> | null = null;
+  /** The token that calls name; null until one is settled and while a new one is issued. */
+  let current: string | null = null;
+  /**
+   * False while `current` replaces a forgotten token and no request naming it has been
+   * accepted yet.
+   */
+  let accepted = false;
+  /** A token issued in place of another while nobody listened, kept for the first listener. */
+  let untold: string | null = null;
   let source: EventSource | null = null;
   let connecting = false;
   let reconnectDelay = FIRST_RECONNECT_MS;
 
-  async function registeredToken(): Promise<string> {
-    const stored = storage.getString(TOKEN_KEY);
-    if (stored) {
-      const known = await call('GET', `devices/${encodeURIComponent(stored)}`);
-      if (ok(known)) return stored;
-      // The server forgot the device (it restarted): register again, as a platform would
-      // hand out a fresh token.
-      if (known.status !== 404) throw failure(known);
-    }
+  async function register(): Promise<string> {
     const created = await call('POST', 'devices');
     const token = created.body.token;
     if (!ok(created) || typeof token !== 'string' || !token) throw failure(created);
@@ -86,19 +99,86 @@ export function createWebPushMessaging(): PushMessaging {
     return token;
   }
 
-  function token(): Promise<string> {
-    if (!tokenRequest) {
-      tokenRequest = registeredToken().catch((error: unknown) => {
-        tokenRequest = null;
-        throw error;
-      });
+  function tell(token: string): void {
+    if (tokenListeners.size === 0) {
+      untold = token;
+      return;
     }
-    return tokenRequest;
+    untold = null;
+    tokenListeners.forEach((listener) => notify(listener, token));
   }
 
-  async function deviceCall(method: string, suffix: string): Promise<Answer> {
+  /** `replacing`: the token takes the place of one the server forgot, and is told to the app. */
+  function settle(token: string, replacing: boolean): string {
+    current = token;
+    accepted = !replacing;
+    if (replacing) {
+      // Settled before the app hears of it, so the topics it subscribes again go out at once,
+      // ahead of the call that is waiting to be made again.
+      tokenRequest = Promise.resolve(token);
+      tell(token);
+    }
+    return token;
+  }
+
+  async function startToken(): Promise<string> {
+    const stored = storage.getString(TOKEN_KEY);
+    if (!stored) return settle(await register(), false);
+    const known = await call('GET', `devices/${encodeURIComponent(stored)}`);
+    if (ok(known)) return settle(stored, false);
+    // The server forgot the device (it restarted, or the device sat idle): register again, as
+    // a platform would hand out a fresh token, and let the app subscribe its topics again.
+    if (known.status !== 404) throw failure(known);
+    return settle(await register(), true);
+  }
+
+  /** The token request that calls wait on; a failed one is dropped, so the next call tries anew. */
+  function pending(request: Promise<string>): Promise<string> {
+    const guarded: Promise<string> = request.catch((error: unknown) => {
+      if (tokenRequest === guarded) tokenRequest = null;
+      throw error;
+    });
+    tokenRequest = guarded;
+    return guarded;
+  }
+
+  function token(): Promise<string> {
+    return tokenRequest ?? pending(startToken());
+  }
+
+  /**
+   * The token to try again with after the server answered 404 for `refused`, or null when the
+   * failure stands. Calls that were refused together share one new device. A token that has
+   * not been accepted yet is not replaced: the re-subscriptions that a new token sets off would
+   * otherwise replace it again and again while the server forgets every device. The stream's
+   * reconnect may, since its back-off paces it; so it recovers from a device lost at once.
+   */
+  function replacement(refused: string, evenUnaccepted: boolean): Promise<string> | null {
+    if (refused !== current) return token();
+    if (!accepted && !evenUnaccepted) return null;
+    current = null;
+    return pending(
+      register().then((fresh) => {
+        settle(fresh, true);
+        reopenStream();
+        return fresh;
+      }),
+    );
+  }
+
+  async function deviceRequest(method: string, device: string, suffix: string): Promise<Answer> {
+    const answer = await call(method, `devices/${encodeURIComponent(device)}${suffix}`);
+    if (ok(answer) && device === current) accepted = true;
+    return answer;
+  }
+
+  /** A call naming the device, made once more on a new device when the server forgot it. */
+  async function deviceCall(method: string, suffix: string, evenUnaccepted = false) {
     const device = await token();
-    return call(method, `devices/${encodeURIComponent(device)}${suffix}`);
+    const answer = await deviceRequest(method, device, suffix);
+    if (answer.status !== 404) return answer;
+    const next = replacement(device, evenUnaccepted);
+    return next ? deviceRequest(method, await next, suffix) : answer;
   }
 
   async function changeTopic(method: 'PUT' | 'DELETE', topic: string): Promise<void> {
@@ -119,11 +199,19 @@ export function createWebPushMessaging(): PushMessaging {
     setTimeout(() => void connect(), delay);
   }
 
+  /** A stream opened for a forgotten device will never carry the new device's messages. */
+  function reopenStream(): void {
+    if (!source) return;
+    source.close();
+    source = null;
+    void connect();
+  }
+
   async function connect(): Promise<void> {
     if (source || connecting || typeof EventSource === 'undefined') return;
     connecting = true;
     try {
-      const answer = await deviceCall('POST', '/stream-tickets');
+      const answer = await deviceCall('POST', '/stream-tickets', true);
       const ticket = answer.body.ticket;
       if (!ok(answer) || typeof ticket !== 'string') throw failure(answer);
       const stream = new EventSource(`${pushBaseURL}stream?ticket=${encodeURIComponent(ticket)}`);
@@ -162,6 +250,15 @@ export function createWebPushMessaging(): PushMessaging {
     unsubscribeFromTopic: (topic) => changeTopic('DELETE', topic),
     onMessage: (listener) => listen(foreground, listener),
     onNotificationOpenedApp: (listener) => listen(opened, listener),
+    onTokenRefresh(listener) {
+      tokenListeners.add(listener);
+      const missed = untold;
+      untold = null;
+      if (missed) notify(listener, missed);
+      return () => {
+        tokenListeners.delete(listener);
+      };
+    },
     async getInitialNotification() {
       const answer = await deviceCall('POST', '/opened-notification');
       if (!ok(answer)) throw failure(answer);

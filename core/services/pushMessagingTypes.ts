@@ -9,6 +9,8 @@ export type RemotePushMessage = { data: unknown; title?: string; body?: string }
 
 export type PushListener = (message: RemotePushMessage) => void;
 
+export type TokenListener = (token: string) => void;
+
 /** Removes the listener it was returned for. */
 export type Unsubscribe = () => void;
 
@@ -25,4 +27,9 @@ export interface PushMessaging {
   getInitialNotification(): Promise<RemotePushMessage | null>;
   /** Notifications tapped while the app runs. */
   onNotificationOpenedApp(listener: PushListener): Unsubscribe;
+  /**
+   * Tokens the service issues in place of the one the app had. A new token can name a new
+   * device that holds no topics, so the app stores it and subscribes its topics again.
+   */
+  onTokenRefresh(listener: TokenListener): Unsubscribe;
 }

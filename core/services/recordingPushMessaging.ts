@@ -3,6 +3,7 @@ import type {
   PushMessaging,
   PushPermissionStatus,
   RemotePushMessage,
+  TokenListener,
 } from './pushMessagingTypes';
 
 // A push service for tests: it records every call, holds the topics like the real service,
@@ -30,6 +31,7 @@ export class RecordingPushMessaging implements PushMessaging {
   private readonly topicFailures = new Map<string, Error>();
   private readonly foreground = new Set<PushListener>();
   private readonly opened = new Set<PushListener>();
+  private readonly tokenListeners = new Set<TokenListener>();
 
   /** The next `times` calls of `name` reject with `message` (Infinity: every call). */
   fail(name: PushCallName, message: string, times = 1): this {
@@ -109,6 +111,19 @@ export class RecordingPushMessaging implements PushMessaging {
     return () => {
       this.opened.delete(listener);
     };
+  }
+
+  onTokenRefresh(listener: TokenListener) {
+    this.tokenListeners.add(listener);
+    return () => {
+      this.tokenListeners.delete(listener);
+    };
+  }
+
+  /** What the service does when it issues the device a new token. */
+  refreshToken(token: string): void {
+    this.tokens = [token];
+    this.tokenListeners.forEach((listener) => listener(token));
   }
 
   /** What the service does when a message arrives in the foreground. */

@@ -12,14 +12,18 @@ import {
 } from '../../core/services/pushTopics';
 import { storage } from '../../core/services/storage';
 import dayjs, { type Dayjs } from '../../core/utils/dayjs';
+import { arrayOfEnabledKeysForObject } from '../../core/utils/flags';
 import {
   appStore,
   favoriteAgenciesState,
   favoriteLocationsState,
+  launchDataNotificationsState,
+  manifestNotificationsState,
   notificationSettingsState,
   settingsState,
 } from '../../state';
 import type { FavoritesMap, NotificationSettings } from '../../state/types';
+import { dataTopic, statusTopic } from '../launches/detail/launchTopics';
 
 // The first start's setup (push token, first settings, permission, default topics) with its
 // retries, and the monthly renewal of every topic subscription.
@@ -95,6 +99,27 @@ export async function doFirstOpenSetupIfNeeded(
   } catch {
     retryFirstSetup(attempt, timers);
   }
+}
+
+/**
+ * A token that the push service issued in place of the old one may name a new device holding
+ * no topics: it is stored and given to the crash reporter as a first start does, and every
+ * topic the user holds is subscribed again, single launches included, without alerts.
+ */
+export function followNewPushToken(token: string): void {
+  storage.set(FCM_TOKEN_KEY, token);
+  setUserId(token);
+  const choices = currentTopicChoices();
+  resubscribeToAllTopics(
+    choices.notificationSettings,
+    choices.favoriteLocations,
+    choices.favoriteAgencies,
+  );
+  const launchTopics = [
+    ...arrayOfEnabledKeysForObject(appStore.get(manifestNotificationsState)).map(statusTopic),
+    ...arrayOfEnabledKeysForObject(appStore.get(launchDataNotificationsState)).map(dataTopic),
+  ];
+  for (const topic of launchTopics) void handleFCMTopicSubscription(topic, true, null, false);
 }
 
 /** Local date-time with its offset, as the renewal stamp is stored. */

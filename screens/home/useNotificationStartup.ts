@@ -11,6 +11,7 @@ import { notificationOpenedState } from './dataLoop/loopState';
 import {
   currentTopicChoices,
   doFirstOpenSetupIfNeeded,
+  followNewPushToken,
   renewTopicsIfDue,
   startTopicRenewalClock,
   type RetryTimers,
@@ -42,8 +43,8 @@ export type NotificationStartup = {
 
 /**
  * The home screen's start-up work beside the data loop: migrations, the first-start setup and
- * the monthly topic renewal after the first draw, the Android channels, and the routing of the
- * notification that opened the app or is opened while it runs.
+ * the monthly topic renewal after the first draw, the Android channels, following a new push
+ * token, and the routing of the notification that opened the app or is opened while it runs.
  */
 export function useNotificationStartup({
   loading,
@@ -106,9 +107,11 @@ export function useNotificationStartup({
     }, FIRST_SETUP_DELAY_MS);
     if (renewLater) owned.later(() => renewTopicsIfDue(choices), TOPIC_RENEWAL_DELAY_MS);
     void createAndroidNotificationChannels();
+    const stopFollowingToken = pushMessaging().onTokenRefresh(followNewPushToken);
     return () => {
       mounted = false;
       timers.forEach(clearTimeout);
+      stopFollowingToken();
     };
   }, []);
 

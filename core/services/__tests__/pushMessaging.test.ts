@@ -59,6 +59,22 @@ describe('native push service', () => {
     await expect(fresh.getInitialNotification()).resolves.toBeNull();
   });
 
+  it('passes on a new token the platform issues, and stops when told to', () => {
+    const remove = jest.fn();
+    let issue: Listener = () => {};
+    (Notifications.addPushTokenListener as jest.Mock).mockImplementationOnce((l) => {
+      issue = l;
+      return { remove };
+    });
+    const told: string[] = [];
+    const stop = createNativePushMessaging().onTokenRefresh((token) => told.push(token));
+    issue({ type: 'android', data: 'renewed' });
+    issue({ type: 'android', data: '' });
+    expect(told).toEqual(['renewed']);
+    stop();
+    expect(remove).toHaveBeenCalled();
+  });
+
   it.each([
     [{ granted: true, canAskAgain: true }, 'authorized'],
     [{ granted: false, canAskAgain: true }, 'notDetermined'],

@@ -66,6 +66,23 @@ describe('browser push service', () => {
     expect(server.push.summaries().map((d) => d.token)).toEqual([second]);
   });
 
+  it('makes a call the server refused for a forgotten device again on a new one', async () => {
+    const { web, storage } = load();
+    storage.clearStorageForTests();
+    const service = web.createWebPushMessaging();
+    const told: string[] = [];
+    service.onTokenRefresh((token) => told.push(token));
+    const first = await service.getToken();
+    server.push.reset();
+
+    await service.subscribeToTopic('news');
+
+    const [device] = server.push.summaries();
+    expect(device).toEqual({ token: told[0], topics: ['news'], streams: 0 });
+    expect(device.token).not.toBe(first);
+    expect(told).toHaveLength(1);
+  });
+
   it("fails with the server's own words", async () => {
     const { web, storage } = load();
     storage.clearStorageForTests();

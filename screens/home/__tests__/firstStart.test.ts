@@ -9,7 +9,9 @@ import {
   clearCrashReporterForTests,
   crashReporterUserId,
 } from '../../../core/services/crashReporter';
+import { createWebPushMessaging } from '../../../core/services/pushMessaging.web';
 import { restorePlatformPushMessaging, setPushMessaging } from '../../../core/services/pushService';
+import { handleFCMTopicSubscription } from '../../../core/services/pushTopics';
 import { RecordingPushMessaging } from '../../../core/services/recordingPushMessaging';
 import { clearStorageForTests, storage, storedKeys } from '../../../core/services/storage';
 import dayjs from '../../../core/utils/dayjs';
@@ -18,12 +20,16 @@ import {
   favoriteAgenciesState,
   favoriteLocationsState,
   fullLaunchesCacheState,
+  launchDataNotificationsState,
+  manifestNotificationsState,
   notificationSettingsState,
   RESET,
   settingsState,
 } from '../../../state';
+import { FakePushServer } from '../../../test/fakePushServer';
 import {
   doFirstOpenSetupIfNeeded,
+  followNewPushToken,
   isRenewalDue,
   renewTopicsIfDue,
   startTopicRenewalClock,
@@ -62,6 +68,8 @@ beforeEach(() => {
     notificationSettingsState,
     favoriteLocationsState,
     favoriteAgenciesState,
+    manifestNotificationsState,
+    launchDataNotificationsState,
   ]) {
     appStore.set(record, RESET);
   }
@@ -289,5 +297,80 @@ describe('monthly renewal', () => {
     expect(renewTopicsIfDue(currentTopicChoices(), now)).toBe(false);
     expect(push.calls).toEqual([]);
     expect(storage.getString('lastTokenResubscribe')).toBe(stamp);
+  });
+});
+
+describe('a push token issued in place of a forgotten one', () => {
+  const realFetch = global.fetch;
+  let server: FakePushServer;
+
+  beforeEach(() => {
+    server = new FakePushServer();
+    global.fetch = server.fetch as typeof fetch;
+    const service = createWebPushMessaging();
+    service.onTokenRefresh(followNewPushToken);
+    setPushMessaging(service);
+    storage.set('hasOpened', 'true');
+    appStore.set(notificationSettingsState, {
+      launchDay: true,
+      news: true,
+      launchHour: false,
+      allLaunchLocations: false,
+      allLaunchAgencies: true,
+    });
+    appStore.set(favoriteLocationsState, { texasLaunch: true, floridaLaunch: false });
+    appStore.set(favoriteAgenciesState, { '44': true });
+    appStore.set(manifestNotificationsState, { '123': true, '9': false });
+    appStore.set(launchDataNotificationsState, { '123': true });
+  });
+  afterAll(() => {
+    global.fetch = realFetch;
+  });
+
+  async function flush(): Promise<void> {
+    for (let turn = 0; turn < 100; turn += 1) await Promise.resolve();
+  }
+
+  /** A later start that stored device-1, then a server that forgot it. */
+  async function forgottenAfterStart(): Promise<void> {
+    await doFirstOpenSetupIfNeeded();
+    expect(storage.getString('fcmToken')).toBe('device-1');
+    server.forgetAll();
+  }
+
+  it('takes the stored token and crash-reporter id, holds every chosen topic, and makes the call', async () => {
+    await forgottenAfterStart();
+
+    await expect(handleFCMTopicSubscription('starshipTesting', true)).resolves.toBe(true);
+    await flush();
+
+    expect(server.registrations).toBe(2);
+    expect(server.topicsOf('device-2')).toEqual([
+      'allLaunchAgencies',
+      'launch-123',
+      'launch-data-123',
+      'launchDay',
+      'news',
+      'starshipTesting',
+      'texasLaunch',
+    ]);
+    expect(storage.getString('fcmToken')).toBe('device-2');
+    expect(crashReporterUserId()).toBe('device-2');
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('reports a new device that is unknown too as any failed subscription, once', async () => {
+    await forgottenAfterStart();
+    server.forgetsNewDevices = true;
+
+    await expect(handleFCMTopicSubscription('starshipTesting', true)).resolves.toBe(false);
+    await flush();
+
+    expect(server.registrations).toBe(2);
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(alerts.mock.calls[0].slice(0, 2)).toEqual([
+      'Error',
+      'Error subscribing to starshipTesting: Unknown device token.',
+    ]);
   });
 });

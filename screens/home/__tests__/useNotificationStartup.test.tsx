@@ -82,6 +82,20 @@ describe('home screen start-up', () => {
     expect(dayjs().diff(dayjs(storage.getString('lastTokenResubscribe')), 'minute')).toBe(0);
   });
 
+  it('follows a new push token while mounted, and no longer once unmounted', async () => {
+    storage.set('hasOpened', 'true');
+    appStore.set(notificationSettingsState, { news: true, bocaClosure: true });
+    const screen = await renderAsync(<Probe loading sections={[]} />);
+    await act(async () => push.refreshToken('renewed'));
+    expect(storage.getString('fcmToken')).toBe('renewed');
+    expect(push.callsOf('subscribeToTopic').map((c) => c.topic)).toEqual(['news', 'bocaClosure']);
+
+    await screen.unmountAsync();
+    push.refreshToken('after the screen');
+    expect(storage.getString('fcmToken')).toBe('renewed');
+    expect(push.callsOf('subscribeToTopic')).toHaveLength(2);
+  });
+
   it('holds a notification that started the app until the feed is ready, then routes it', async () => {
     push.initialNotification = { data: { type: 'starship' } };
     const screen = await renderAsync(<Probe loading sections={[]} />);
