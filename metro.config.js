@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -25,11 +26,42 @@ const pickerShims = {
   lodash: require.resolve('./config/shims/lodashIsEqual.js'),
   'tailwind-merge': require.resolve('./config/shims/tailwindMerge.js'),
 };
+// MapLibre's stylesheet is a file of the build that the map loader links when a map is first
+// shown; taken as CSS, the bundler would put it in the first page as a blocking stylesheet.
+const maplibreStylesheet = 'maplibre-gl/dist/maplibre-gl.css';
+config.resolver.assetExts = [...config.resolver.assetExts, 'css'];
+config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
+// What the bundled libraries import but the app never reaches at run time: the date picker's
+// other locales, the native map library's line-measuring helpers, and the parser behind the
+// animation library's version check (see each shim for why it is safe).
+const unreachedImports = [
+  ['react-native-ui-datepicker', './locales', 'noLocales.js'],
+  ['@rnmapbox/maps', '@turf/distance', 'unusedGeometry.js'],
+  ['@rnmapbox/maps', '@turf/along', 'unusedGeometry.js'],
+  ['@rnmapbox/maps', '@turf/length', 'unusedGeometry.js'],
+  ['@rnmapbox/maps', '@turf/nearest-point-on-line', 'unusedGeometry.js'],
+  [
+    'react-native-reanimated',
+    'react-native-reanimated/scripts/validate-worklets-version',
+    'workletsVersion.js',
+  ],
+].map(([from, moduleName, shim]) => ({
+  from: `${path.sep}node_modules${path.sep}${from.split('/').join(path.sep)}${path.sep}`,
+  moduleName,
+  filePath: path.join(__dirname, 'config', 'shims', shim),
+}));
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const shim = pickerShims[moduleName];
   if (shim && context.originModulePath.includes('react-native-ui-datepicker')) {
     return { type: 'sourceFile', filePath: shim };
+  }
+  const unreached = unreachedImports.find(
+    (entry) => entry.moduleName === moduleName && context.originModulePath.includes(entry.from),
+  );
+  if (unreached) return { type: 'sourceFile', filePath: unreached.filePath };
+  if (moduleName === maplibreStylesheet) {
+    return { type: 'assetFiles', filePaths: [require.resolve(maplibreStylesheet)] };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };

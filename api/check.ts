@@ -76,17 +76,82 @@ function compile(schema: v.GenericSchema): Checker {
   return slowChecker(schema);
 }
 
+// A field that is a primitive, or a primitive that may be absent, is tested in the record's
+// own loop from two small codes rather than by a checker call: most fields are of this kind,
+// and at start-up, when nothing is compiled yet, a call per field costs more than the test.
+const kindCodes = new Map([
+  ['string', 1],
+  ['number', 2],
+  ['boolean', 3],
+  ['unknown', 4],
+  ['any', 4],
+]);
+const absentCodes = new Map([
+  ['nullish', 1],
+  ['optional', 2],
+  ['nullable', 3],
+]);
+
+/** [kind, absent] codes of a primitive field, or undefined for any other. */
+function primitiveField(schema: v.GenericSchema): [number, number] | undefined {
+  const node = schema as v.GenericSchema & {
+    pipe?: unknown;
+    wrapped?: v.GenericSchema;
+    default?: unknown;
+  };
+  if (node.pipe !== undefined || recordFields.has(schema) || listItems.has(schema))
+    return undefined;
+  const kind = kindCodes.get(node.type);
+  if (kind) return [kind, 0];
+  const absent = absentCodes.get(node.type);
+  const wrapped = node.wrapped as (v.GenericSchema & { pipe?: unknown }) | undefined;
+  if (!absent || !wrapped || node.default !== undefined || wrapped.pipe !== undefined)
+    return undefined;
+  const wrappedKind = kindCodes.get(wrapped.type);
+  return wrappedKind ? [wrappedKind, absent] : undefined;
+}
+
 function compileRecord(fields: v.ObjectEntries): Checker {
   const names = Object.keys(fields);
-  const checks = names.map((name) => checkerFor(fields[name] as v.GenericSchema));
   const count = names.length;
+  const kinds = new Uint8Array(count);
+  const absents = new Uint8Array(count);
+  const checks: (Checker | undefined)[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const schema = fields[names[i]] as v.GenericSchema;
+    const primitive = primitiveField(schema);
+    if (primitive) [kinds[i], absents[i]] = primitive;
+    checks.push(primitive ? undefined : checkerFor(schema));
+  }
   return (value, tally) => {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) return DAMAGED;
     const input = value as Record<string, unknown>;
     let copy: Record<string, unknown> | undefined;
     for (let i = 0; i < count; i += 1) {
       const field = input[names[i]];
-      const checked = checks[i](field, tally);
+      const kind = kinds[i];
+      if (kind !== 0) {
+        const absent = absents[i];
+        if (
+          absent !== 0 &&
+          (absent === 1 ? field == null : absent === 2 ? field === undefined : field === null)
+        ) {
+          continue;
+        }
+        if (
+          kind === 1
+            ? typeof field === 'string'
+            : kind === 2
+              ? typeof field === 'number' && field === field // NaN is not a number here
+              : kind === 3
+                ? typeof field === 'boolean'
+                : true
+        ) {
+          continue;
+        }
+        return DAMAGED;
+      }
+      const checked = (checks[i] as Checker)(field, tally);
       if (checked === DAMAGED) return DAMAGED;
       if (checked !== field) {
         copy ??= { ...input };

@@ -1,164 +1,145 @@
 /*
- * Data spine benchmark, as ratios measured side by side:
- *   - the launch join against JSON.parse of the stored text of all its inputs (goal ≤ 1.2),
- *     at 8,000 and 80,000 launches, and the join's cost per launch from one to the other
- *     (goal ≤ 1.5; past the young generation's size the collector's work per object grows);
- *   - checking an 8,000-launch answer against JSON.parse of the same text (goal ≤ 1).
- * Each measurement runs in a fresh process, so one cannot warm up or fill the heap for
- * another; inside it the two sides take turns, each sample after a full garbage collection,
- * and the medians are compared.
+ * The start's data spine, measured as a start runs it: each sample is a fresh process that
+ * reads the stored texts (those the app keeps after a refresh against the local server) and,
+ * once and cold, parses and checks each stored list of the launch join in turn and then joins
+ * them. Compared with parsing alone, min and median over the processes:
+ *   - the join against parsing its inputs (goal ≤ 1.20);
+ *   - the whole start (parse, check, join) against parsing alone (goal ≤ 2.50);
+ *   - the join's cost per launch from 8,000 to 80,000 launches (goal ≤ 1.50; 1.00 is linear);
+ *   - checking the launch list's 8,000-launch answer against parsing its text (goal ≤ 1.00).
  */
-import { execFileSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 
 import { checkValue } from '../api/check';
-import { expandBasicLaunch, withLocationKey } from '../api/process';
-import {
-  AgencySchema,
-  BasicLaunchSchema,
-  LandingZoneSchema,
-  LaunchStatusSchema,
-  listEnvelope,
-  PadSchema,
-  RecoverySchema,
-  RocketConfigSchema,
-  WireBasicLaunchSchema,
-} from '../api/records';
-import type { Pad, WireBasicLaunch } from '../api/records';
-import { listOf } from '../api/schema';
-import { generateDataset } from '../server/data/generate';
+import { listEnvelope, WireBasicLaunchSchema } from '../api/records';
 import { joinLaunches } from '../state/joins/launches';
-import { toStoredText } from '../state/storedJson';
-import type { LaunchJoinInputs } from '../state/types';
+import {
+  asJoinInputs,
+  gc,
+  inFreshProcesses,
+  joinInputNames,
+  loadStored,
+  median,
+  min,
+  ms,
+  readStoredTexts,
+  storedTextsFile,
+  timed,
+  verdict,
+} from './support';
+import { generateDataset } from '../server/data/generate';
 
-type Sample = { a: number; b: number };
-type Result = { launches: number; a: number; b: number };
+const PROCESSES = 7;
 
-const gc = (globalThis as { gc?: () => void }).gc;
+type StartSample = { launches: number; parse: number; check: number; join: number };
+type CheckSample = { check: number; parse: number };
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((x, y) => x - y);
-  return sorted[Math.floor(sorted.length / 2)];
+function startSample(file: string): StartSample {
+  const texts = readStoredTexts(file);
+  gc?.();
+  const { values, phases } = loadStored(texts, joinInputNames);
+  const inputs = asJoinInputs(values);
+  const [joined, join] = timed(() => joinLaunches(inputs));
+  return { launches: joined.length, ...phases, join };
 }
 
-function timed(run: () => unknown): number {
+/** The launch list's answer as it arrives: parsed, then checked, both cold. */
+function checkSample(launches: number): CheckSample {
+  const { lists } = generateDataset({ now: new Date('2030-01-01T00:00:00Z'), launches, seed: 1 });
+  const text = JSON.stringify({ list: lists.launches, last_update: '2030-01-01T00:00:00Z' });
+  const schema = listEnvelope(WireBasicLaunchSchema);
   gc?.();
   const start = performance.now();
-  run();
-  return performance.now() - start;
+  const parsed: unknown = JSON.parse(text);
+  const parse = performance.now() - start;
+  const [checked, check] = timed(() => checkValue(schema, parsed));
+  if (!checked.ok) throw new Error('answer refused');
+  return { check, parse };
 }
 
-/** Alternates the two sides, dropping the first rounds while the compiler settles. */
-function alternate(rounds: number, a: () => unknown, b: () => unknown): Sample {
-  const warmUp = 5;
-  const as: number[] = [];
-  const bs: number[] = [];
-  for (let round = 0; round < warmUp + rounds; round += 1) {
-    const ta = timed(a);
-    const tb = timed(b);
-    if (round >= warmUp) {
-      as.push(ta);
-      bs.push(tb);
-    }
-  }
-  return { a: median(as), b: median(bs) };
-}
-
-function dataset(launches: number) {
-  return generateDataset({ now: new Date('2030-01-01T00:00:00Z'), launches, seed: 1 }).lists;
-}
-
-const storedSchemas = {
-  launches: listOf(BasicLaunchSchema),
-  statuses: listOf(LaunchStatusSchema),
-  pads: listOf(PadSchema),
-  configs: listOf(RocketConfigSchema),
-  recoveries: listOf(RecoverySchema),
-  landingZones: listOf(LandingZoneSchema),
-  agencies: listOf(AgencySchema),
+const row = (label: string, values: number[], goal?: number) => {
+  const best = min(values);
+  const typical = median(values);
+  const mark = goal === undefined ? '' : `  goal ≤ ${goal.toFixed(2)}: ${verdict(typical, goal)}`;
+  console.log(`  ${label.padEnd(38)}${ms(best)}${ms(typical)}${mark}`);
 };
 
-/** The join's cost against parsing what it reads, with the inputs as a start leaves them. */
-function measureJoin(count: number): Result {
-  const lists = dataset(count);
-  const texts: Record<keyof LaunchJoinInputs, string> = {
-    launches: toStoredText((lists.launches as WireBasicLaunch[]).map(expandBasicLaunch)) ?? '',
-    statuses: toStoredText(lists.statuses) ?? '',
-    pads: toStoredText((lists.pads as Pad[]).map(withLocationKey)) ?? '',
-    configs: toStoredText(lists.configs) ?? '',
-    recoveries: toStoredText(lists.recoveries) ?? '',
-    landingZones: toStoredText(lists.landingzones) ?? '',
-    agencies: toStoredText(lists.agencies) ?? '',
-  };
-  const parseAll = () => Object.values(texts).map((text) => JSON.parse(text) as unknown);
-  const inputs = {} as Record<string, unknown>;
-  for (const [name, text] of Object.entries(texts)) {
-    const checked = checkValue(storedSchemas[name as keyof typeof storedSchemas], JSON.parse(text));
-    if (!checked.ok) throw new Error(`stored ${name} refused`);
-    inputs[name] = checked.value;
-  }
-  const joinInputs = inputs as LaunchJoinInputs;
-  const rounds = count > 20_000 ? 11 : 31;
-  const { a: join, b: parse } = alternate(rounds, () => joinLaunches(joinInputs), parseAll);
-  return { launches: joinInputs.launches.length, a: join, b: parse };
-}
-
-/** Checking the launch list's answer against parsing its text. */
-function measureCheck(count: number): Result {
-  const text = JSON.stringify({ list: dataset(count).launches, last_update: 'x' });
-  const schema = listEnvelope(WireBasicLaunchSchema);
-  let parsed: unknown = JSON.parse(text);
-  const { a: check, b: parse } = alternate(
-    31,
-    () => {
-      if (!checkValue(schema, parsed).ok) throw new Error('answer refused');
-    },
-    () => (parsed = JSON.parse(text)),
-  );
-  return { launches: count, a: check, b: parse };
-}
-
-function inFreshProcess(mode: string, count: number): Result {
-  const out = execFileSync(
-    process.execPath,
-    ['--expose-gc', '--import', 'tsx', __filename, mode, String(count)],
-    { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  return JSON.parse(out.trim().split('\n').pop() ?? '') as Result;
-}
-
-const verdict = (value: number, goal: number) => (value <= goal ? 'ok' : 'over the goal');
-const ms = (value: number) => value.toFixed(2).padStart(9);
-
-function main(): void {
-  const [mode, count] = process.argv.slice(2);
+async function main(): Promise<void> {
+  const [mode, arg] = process.argv.slice(2);
   if (mode) {
     if (!gc) throw new Error('Run with node --expose-gc');
-    const result = mode === 'check' ? measureCheck(Number(count)) : measureJoin(Number(count));
-    console.log(JSON.stringify(result));
+    console.log(JSON.stringify(mode === 'check' ? checkSample(Number(arg)) : startSample(arg)));
     return;
   }
 
-  const joins = [8_000, 80_000].map((size) => inFreshProcess('join', size));
-  console.log('launch join against JSON.parse of its stored inputs (medians, goal ≤ 1.20)');
-  console.log(' launches  join (ms)  parse (ms)  join/parse');
-  for (const { launches, a, b } of joins) {
-    const ratio = a / b;
+  const bySize = new Map<number, StartSample[]>();
+  for (const size of [8_000, 80_000]) {
+    const file = await storedTextsFile(size);
+    bySize.set(size, inFreshProcesses<StartSample>(__filename, ['start', file], PROCESSES));
+  }
+  for (const [size, samples] of bySize) {
     console.log(
-      `${String(launches).padStart(9)}  ${ms(a)}   ${ms(b)}  ${ratio.toFixed(2).padStart(10)}  ${verdict(ratio, 1.2)}`,
+      `start at ${size} launches (${samples[0].launches} joined): ${samples.length} fresh processes, each cold`,
+    );
+    console.log(`  ${''.padEnd(38)}${'min'.padStart(9)}${'median'.padStart(9)}`);
+    row(
+      'parse the stored lists (ms)',
+      samples.map((s) => s.parse),
+    );
+    row(
+      'check them (ms)',
+      samples.map((s) => s.check),
+    );
+    row(
+      'join them (ms)',
+      samples.map((s) => s.join),
+    );
+    row(
+      'whole start (ms)',
+      samples.map((s) => s.parse + s.check + s.join),
+    );
+    row(
+      'join / parse',
+      samples.map((s) => s.join / s.parse),
+      size === 8_000 ? 1.2 : undefined,
+    );
+    row(
+      'check / parse',
+      samples.map((s) => s.check / s.parse),
+    );
+    row(
+      'whole start / parse',
+      samples.map((s) => (s.parse + s.check + s.join) / s.parse),
+      size === 8_000 ? 2.5 : undefined,
     );
   }
-  const [small, large] = joins;
-  const growth = large.a / large.launches / (small.a / small.launches);
+  const perLaunch = (samples: StartSample[]) =>
+    median(samples.map((s) => s.join)) / samples[0].launches;
+  const small = bySize.get(8_000)!;
+  const large = bySize.get(80_000)!;
+  const growth = perLaunch(large) / perLaunch(small);
   console.log(
-    `join cost per launch, ${large.launches} against ${small.launches}: ${growth.toFixed(2)}× (goal ≤ 1.50, 1.00 is linear) ${verdict(growth, 1.5)}`,
+    `  join cost per launch, 80,000 against 8,000 (medians): ${growth.toFixed(2)}× (1.00 is linear; goal ≤ 1.50: ${verdict(growth, 1.5)})`,
   );
 
-  const check = inFreshProcess('check', 8_000);
-  const ratio = check.a / check.b;
+  const checks = inFreshProcesses<CheckSample>(__filename, ['check', '8000'], PROCESSES);
   console.log(
-    `\nchecking the ${check.launches}-launch answer: ${check.a.toFixed(2)} ms, JSON.parse ${check.b.toFixed(2)} ms, check/parse ${ratio.toFixed(2)} (goal ≤ 1.00) ${verdict(ratio, 1)}`,
+    `\nthe 8,000-launch answer as it arrives: ${checks.length} fresh processes, each cold`,
+  );
+  console.log(`  ${''.padEnd(38)}${'min'.padStart(9)}${'median'.padStart(9)}`);
+  row(
+    'parse (ms)',
+    checks.map((s) => s.parse),
+  );
+  row(
+    'check (ms)',
+    checks.map((s) => s.check),
+  );
+  row(
+    'check / parse',
+    checks.map((s) => s.check / s.parse),
+    1,
   );
 }
 
-main();
+void main();

@@ -78,7 +78,8 @@ export default function BannerHost() {
 
 function BannerIcon({ banner }: { banner: Banner }) {
   if (banner.icon !== 'auto') return null;
-  if (banner.iconName) {
+  // A name outside the shipped icon font draws the banner kind's own icon.
+  if (banner.iconName && banner.iconName in MaterialCommunityIcons.glyphMap) {
     return (
       <MaterialCommunityIcons
         name={banner.iconName as keyof typeof MaterialCommunityIcons.glyphMap}

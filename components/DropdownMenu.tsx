@@ -24,6 +24,8 @@ type Props<K extends string> = {
   options: readonly DropdownOption<K>[];
   selected?: K;
   onSelect: (key: K) => void;
+  /** Runs on the touch that opens the menu, before it opens. */
+  onOpen?: () => void;
   /** What the menu is opened by; a touch on it opens the menu below it. */
   children: ReactNode;
   accessibilityLabel: string;
@@ -41,6 +43,7 @@ export default function DropdownMenu<K extends string>({
   options,
   selected,
   onSelect,
+  onOpen,
   children,
   accessibilityLabel,
   style,
@@ -51,6 +54,7 @@ export default function DropdownMenu<K extends string>({
   const [anchor, setAnchor] = useState<Anchor | null>(null);
 
   const open = () => {
+    onOpen?.();
     anchorRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
   const close = () => setAnchor(null);
@@ -61,6 +65,12 @@ export default function DropdownMenu<K extends string>({
         Math.min(anchor.x + anchor.width - MENU_WIDTH, window.width - MENU_WIDTH - EDGE),
       )
     : 0;
+  // Opened from the lower half of the window (a bar at the bottom), the menu opens upward.
+  const vertical = !anchor
+    ? {}
+    : anchor.y > window.height / 2
+      ? { bottom: window.height - anchor.y + 4 }
+      : { top: anchor.y + anchor.height + 4 };
 
   return (
     <>
@@ -82,7 +92,7 @@ export default function DropdownMenu<K extends string>({
             style={[
               styles.menu,
               {
-                top: anchor.y + anchor.height + 4,
+                ...vertical,
                 left,
                 backgroundColor: palette.background.tertiary,
                 borderColor: palette.groupedBackground.quaternary,

@@ -58,10 +58,16 @@ function fontFamilies(out: string): string[] {
 describe('the web build', () => {
   let first = '';
   let second = '';
+  let plain = '';
 
+  // Each build's settings give it transforms of its own (see metro.config.js), so the three
+  // share no cache entries and build side by side.
   before(async () => {
-    first = await buildWeb({ OVT_API_URL: 'https://first.example.test/', OVT_API_KEY: 'FIRST' });
-    second = await buildWeb({ OVT_API_URL: 'https://other.example.test/', OVT_API_KEY: 'SECOND' });
+    [first, second, plain] = await Promise.all([
+      buildWeb({ OVT_API_URL: 'https://first.example.test/', OVT_API_KEY: 'FIRST' }),
+      buildWeb({ OVT_API_URL: 'https://other.example.test/', OVT_API_KEY: 'SECOND' }),
+      buildWeb({}),
+    ]);
   });
 
   it('bundles the settings of its own run, not those of a cached earlier build', () => {
@@ -71,28 +77,42 @@ describe('the web build', () => {
     assert.equal(bundledSettings(second).apiKey, 'SECOND');
   });
 
-  it("carries none of the test build's hooks, even when a test build filled the cache before", async () => {
+  it("carries none of the test build's hooks, even when a test build filled the cache before", () => {
     // npm test makes the test build, with the default settings, just before these run.
-    const bundle = bundleText(await buildWeb({}));
+    const bundle = bundleText(plain);
     assert.equal(bundle.includes('orvantaTestHooks'), false);
     assert.equal(bundle.includes('OrvantaLaunchCellsStage'), false);
   });
 
-  it('carries only the fonts the app draws with', () => {
+  it('carries only the fonts the app draws with, the icon sets cut down to their glyphs', () => {
     assert.deepEqual(fontFamilies(second), [
-      'AntDesign',
+      'AntDesign-Regular',
       'DSEG14Classic-Bold',
       'DSEG7Classic-Bold',
-      'FontAwesome5_Brands',
-      'FontAwesome5_Regular',
-      'FontAwesome5_Solid',
-      'FontAwesome6_Brands',
-      'FontAwesome6_Regular',
-      'FontAwesome6_Solid',
-      'Ionicons',
-      'MaterialCommunityIcons',
-      'MaterialIcons',
+      'FontAwesome5-Brands',
+      'FontAwesome5-Regular',
+      'FontAwesome5-Solid',
+      'FontAwesome6-Brands',
+      'FontAwesome6-Regular',
+      'FontAwesome6-Solid',
+      'Ionicons-Regular',
+      'MaterialCommunityIcons-Regular',
+      'MaterialIcons-Regular',
       'customicons',
     ]);
+  });
+
+  it('leaves MapLibre and its stylesheet out of the first page', () => {
+    const page = readFileSync(path.join(second, 'index.html'), 'utf8');
+    assert.equal(/<link[^>]+stylesheet/.test(page), false, 'the first page links a stylesheet');
+    const dir = path.join(second, '_expo', 'static', 'js', 'web');
+    const scripts = readdirSync(dir).filter((file) => file.endsWith('.js'));
+    const entry = scripts.filter((file) => page.includes(file));
+    assert.equal(entry.length, 1);
+    assert.equal(
+      readFileSync(path.join(dir, entry[0]), 'utf8').includes('maplibregl-canvas'),
+      false,
+    );
+    assert.ok(scripts.some((file) => file.startsWith('maplibre-gl-')));
   });
 });

@@ -116,6 +116,12 @@ describe('the app under damaged answers and stored texts', () => {
     const { page, errors } = await session.openPage();
     const name = await nextLaunchName(session.app.url);
     await page.getByText(name, { exact: true }).first().waitFor({ timeout: 20_000 });
+    // The first start's setup writes the settings once it is done: damaged texts go in after.
+    await page.waitForFunction(
+      (key) => localStorage.getItem(key) === 'true',
+      `${STORAGE_PREFIX}hasOpened`,
+      { timeout: 20_000 },
+    );
     session.app.control.setFault({ path: 'changes/', status: 503 });
     try {
       const stored = async (key: string) =>

@@ -61,10 +61,22 @@ async function waitForCache(page: Page): Promise<void> {
  * The launch's own request answers two seconds late, with its name marked, so the page shows
  * which record it draws; answers whether the answer has gone out yet.
  */
-async function answerLate(page: Page, id: number): Promise<() => boolean> {
+/**
+ * Holds the launch's answer until the test releases it (at most 30 s), then sends it renamed
+ * "(fetched)": what is drawn before the release came from the cache, however slow the machine.
+ */
+async function answerLate(
+  page: Page,
+  id: number,
+): Promise<{ answered: () => boolean; release: () => void }> {
   let answered = false;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+    setTimeout(resolve, 30_000).unref();
+  });
   await page.route(`**/api/locked/launches/${id}/`, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 2000));
+    await released;
     const answer = await route.fetch();
     const record = (await answer.json()) as { name: string };
     answered = true;
@@ -73,7 +85,7 @@ async function answerLate(page: Page, id: number): Promise<() => boolean> {
       json: { ...record, name: `${record.name} (fetched)` },
     });
   });
-  return () => answered;
+  return { answered: () => answered, release };
 }
 
 async function openFromHome(page: Page, launch: WireLaunch): Promise<void> {
@@ -104,14 +116,15 @@ describe('launch details in the browser', () => {
       assert.ok(launch, 'the home feed shows a cached launch card');
       const { page, errors } = await session.openPage({ colorScheme });
       await waitForCache(page);
-      const answered = await answerLate(page, launch.i);
+      const late = await answerLate(page, launch.i);
 
       await openFromHome(page, launch);
-      // The cached record, before the server has answered.
-      await detailsTitle(page, launch.n).waitFor({ timeout: 1500 });
-      await page.getByTestId('stats-group').first().waitFor({ timeout: 1500 });
-      assert.equal(answered(), false);
+      // The cached record, while the server's answer is held back.
+      await detailsTitle(page, launch.n).waitFor({ timeout: 10_000 });
+      await page.getByTestId('stats-group').first().waitFor({ timeout: 10_000 });
+      assert.equal(late.answered(), false);
       await screenshot(page, `launch-details-cached-${colorScheme}`);
+      late.release();
       // Then the fetched one.
       await detailsTitle(page, `${launch.n} (fetched)`).waitFor({ timeout: 10_000 });
       await screenshot(page, `launch-details-fetched-${colorScheme}`);
@@ -125,15 +138,16 @@ describe('launch details in the browser', () => {
     assert.ok(launch);
     const { page, errors } = await session.openPage({ colorScheme: 'dark' });
     await waitForCache(page);
-    const answered = await answerLate(page, launch.i);
+    const late = await answerLate(page, launch.i);
 
     await page.goto(`${session.app.url}/launches/details/${launch.i}`);
     await detailsTitle(page, launch.n).waitFor({ timeout: 20_000 });
-    await page.getByTestId('stats-group').first().waitFor({ timeout: 1500 });
-    assert.equal(answered(), false);
+    await page.getByTestId('stats-group').first().waitFor({ timeout: 10_000 });
+    assert.equal(late.answered(), false);
     assert.ok(
       await page.getByRole('tab', { name: 'Launches', selected: true }).first().isVisible(),
     );
+    late.release();
     await detailsTitle(page, `${launch.n} (fetched)`).waitFor({ timeout: 10_000 });
     await screenshot(page, 'launch-details-deep-link-dark');
     assert.deepEqual(errors, []);

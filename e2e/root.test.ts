@@ -87,8 +87,8 @@ describe('the app root in the browser', () => {
         (row) => [samplePath(row.pattern, launchID), row.tab, row.parent ?? row.route] as const,
       ),
       ['/rockets/reuse', 'Vehicles Tab', 'Vehicles'] as const,
+      // An id that no vehicle has opens only the list.
       ['/launches/reuse/3', 'Vehicles Tab', 'Vehicles'] as const,
-      ['/rockets/3', 'Vehicles Tab', 'Vehicles'] as const,
       ['/rockets', 'Vehicles Tab', 'Vehicles'] as const,
       // not a whole-number launch id: the Launches tab only
       ['/launches/details/abc', 'Launches Tab', 'Launches'] as const,
@@ -116,6 +116,25 @@ describe('the app root in the browser', () => {
       const shown = new URL(page.url()).pathname + new URL(page.url()).search;
       await page.reload();
       assert.deepEqual(await where(page), at, `reloading ${shown} (from ${path})`);
+    }
+    // A rocket's or a vehicle's link opens its details over the list a moment later; the
+    // address then names the details, and a reload opens them again.
+    for (const [path, route] of [
+      ['/rockets/3', 'Rocket Details'],
+      ['/launches/reuse/300', 'Reusable Vehicle Details'],
+    ] as const) {
+      await page.goto(session.app.url + path);
+      await page.waitForFunction(
+        (name) =>
+          (window as unknown as { orvantaTestHooks: Hooks }).orvantaTestHooks
+            .navigationState()
+            ?.routes.some((tab) => tab.state?.routes.some((r) => r.name === name)),
+        route,
+      );
+      const at = await where(page);
+      assert.deepEqual(at.stack, ['Vehicles', route], path);
+      await page.reload();
+      assert.deepEqual(await where(page), at, `reloading the details from ${path}`);
     }
     assert.deepEqual(errors, []);
     assert.deepEqual(consoleErrors, []);

@@ -24,23 +24,40 @@ EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --platform web --output-dir dist --clea
   { tail -40 test-results/web-export.log; exit 1; }
 
 step "browser end-to-end tests"
-node --import tsx --test --test-concurrency=1 e2e/*.test.ts
+# The Android bundle builds meanwhile (its checks follow the tests).
+# With its source map, as a release build makes it: the debug information then leaves the
+# bytecode for the map, so the size checked below is the one a phone loads.
+npx expo export --platform android --output-dir dist-android --source-maps > test-results/android-export.log 2>&1 &
+android=$!
+# Each file starts its own server on a free port and its own browser, so files run side by
+# side; E2E_CONCURRENCY sets how many at once (each is a Chromium).
+concurrency="${E2E_CONCURRENCY:-$(nproc | awk '{ n = int($1 / 3); print (n < 2 ? 2 : (n > 6 ? 6 : n)) }')}"
+e2e=0
+node --import tsx --test --test-concurrency="$concurrency" e2e/*.test.ts || e2e=$?
+android_rc=0
+wait "$android" || android_rc=$?
+[ "$e2e" -eq 0 ] || exit "$e2e"
 
 step "android bundle"
-npx expo export --platform android --output-dir dist-android > test-results/android-export.log 2>&1 ||
-  { tail -40 test-results/android-export.log; exit 1; }
-# The clock's segment fonts and the app's icon font ship as assets (named by their MD5).
+[ "$android_rc" -eq 0 ] || { tail -40 test-results/android-export.log; exit 1; }
+# The clock's segment fonts, the app's icon font and the cut-down icon fonts ship as assets
+# (named by their MD5); the icon package's whole fonts do not.
 for font in node_modules/dseg/fonts/DSEG7-Classic/DSEG7Classic-Bold.ttf \
-  node_modules/dseg/fonts/DSEG14-Classic/DSEG14Classic-Bold.ttf assets/fonts/customicons.ttf; do
+  node_modules/dseg/fonts/DSEG14-Classic/DSEG14Classic-Bold.ttf assets/fonts/customicons.ttf \
+  assets/fonts/icons/*.ttf; do
   test -f "dist-android/assets/$(md5sum "$font" | cut -d' ' -f1)" ||
     { echo "$font is missing from the Android bundle's assets"; exit 1; }
 done
+for font in node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/*.ttf; do
+  test ! -f "dist-android/assets/$(md5sum "$font" | cut -d' ' -f1)" ||
+    { echo "the whole icon font $font is in the Android bundle's assets"; exit 1; }
+done
 # The Hermes bytecode is what the phone loads at every start: keep it in sight and in bounds.
-# The pad map's native map library took it past 6 MB; the bound keeps the next growth visible.
+# It measured 4.81 MB; the bound leaves about 0.3 MB for the screens still to come.
 hbc=$(ls dist-android/_expo/static/js/android/*.hbc | head -1)
 bytes=$(wc -c < "$hbc")
-limit=6500000
-awk -v b="$bytes" -v l="$limit" 'BEGIN { printf "android bundle compiled: Hermes bytecode %.2f MB (limit %.1f MB)\n", b / 1e6, l / 1e6 }'
+limit=5100000
+awk -v b="$bytes" -v l="$limit" 'BEGIN { printf "android bundle compiled: Hermes bytecode %.2f MB (limit %.2f MB)\n", b / 1e6, l / 1e6 }'
 if [ "$bytes" -ge "$limit" ]; then
   echo "The Hermes bundle has grown past its limit" >&2
   exit 1

@@ -59,15 +59,15 @@ describe('the app behind the gate', () => {
     await renderNavigation();
     const tabs = navigationRef.getRootState()?.routes ?? [];
     const names = (tab: string) => tabs.find((t) => t.name === tab)?.state?.routeNames;
-    expect(names('Home Tab')).toEqual([
-      'Orvanta',
-      'Events',
-      'News',
+    const shared = [
       'Launch Details',
       'Launch Manifest',
       'Flight Simulation',
-    ]);
-    const shared = ['Launch Details', 'Launch Manifest', 'Flight Simulation'];
+      'Rocket Details',
+      'Reusable Vehicle Details',
+      'Agency Details',
+    ];
+    expect(names('Home Tab')).toEqual(['Orvanta', 'Events', 'News', ...shared]);
     expect(names('Launches Tab')).toEqual(['Launches', ...shared]);
     expect(names('Vehicles Tab')).toEqual(['Vehicles', ...shared]);
   });

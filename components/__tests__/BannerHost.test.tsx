@@ -1,10 +1,11 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 import { act } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { showDataFetchingError } from '../../core/services/alerts';
 import { hideBanner, showBanner } from '../../core/services/banner';
 import BannerHost from '../BannerHost';
+import { MaterialCommunityIcons } from '../icons/families';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -53,12 +54,29 @@ describe('BannerHost', () => {
   it('draws a banner in a colour and icon of its own', async () => {
     await renderAsync(<BannerHost />);
     await act(async () =>
-      showBanner({ message: 'Hold', backgroundColor: '#123456', iconName: 'pause-circle' }),
+      showBanner({ message: 'Hold', backgroundColor: '#123456', iconName: 'pause-octagon' }),
     );
     const banner = screen.UNSAFE_getByProps({ role: 'alert' });
     expect(StyleSheet.flatten(banner.props.style)).toMatchObject({ backgroundColor: '#123456' });
     expect(
-      screen.getByText(String.fromCodePoint(0xf03e5), { includeHiddenElements: true }),
+      screen.getByText(
+        String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap['pause-octagon'])),
+        {
+          includeHiddenElements: true,
+        },
+      ),
     ).toBeOnTheScreen();
+  });
+
+  it('draws the icon of its kind for an icon the app cannot draw', async () => {
+    await renderAsync(<BannerHost />);
+    await act(async () =>
+      showBanner({ message: 'Hold', backgroundColor: '#123456', iconName: 'no-such-glyph' }),
+    );
+    const fonts = screen
+      .UNSAFE_getAllByType(Text)
+      .map((text) => (StyleSheet.flatten(text.props.style) as { fontFamily?: string }).fontFamily);
+    expect(fonts).toContain('ionicons');
+    expect(fonts).not.toContain('material-community');
   });
 });

@@ -3,6 +3,7 @@ import { colorsForLandingZone } from '../../core/utils/colors';
 import { launchHasRecovery } from '../../core/utils/launches';
 import { Colors, type ThemePalette } from '../../theme';
 import type { AppSettings, JoinedLaunch, LaunchTopicMap } from '../../state/types';
+import { landingZoneIcon } from '../icons/glyphs';
 
 type StatusOnly = Pick<JoinedLaunch, 'status'>;
 
@@ -57,8 +58,7 @@ export function launchTags(
     tags.push({
       key: `landing-${index}`,
       text: zone.abbrev ?? '',
-      icon: zone.icon_name || 'airplane-landing',
-      customIcon: !!zone.icon_name && zone.custom_icon === true,
+      ...landingZoneIcon(zone),
       backgroundColor: colors?.background ?? theme.groupedBackground.quaternary,
       textColor: colors?.text ?? theme.label.primary,
     });

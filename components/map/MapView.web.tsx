@@ -1,15 +1,15 @@
-import 'maplibre-gl/dist/maplibre-gl.css';
-
-import maplibregl, { type GeoJSONSource, type StyleSpecification } from 'maplibre-gl';
+import type { GeoJSONSource, Map as MaplibreMap, StyleSpecification } from 'maplibre-gl';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { baseURL } from '../../core/constants/settings';
+import { loadMaplibre, type Maplibre } from './loadMaplibre';
 import { lineFeatures, placeableMarkers, polygonFeatures, toPosition } from './features';
 import type { MapCamera, MapViewProps } from './types';
 
 // In the browser the maps are MapLibre's, drawn from the offline style that the app's own
-// server keeps beside the API (Natural Earth land, coastlines and borders).
+// server keeps beside the API (Natural Earth land, coastlines and borders). The library comes
+// with the first map shown (loadMaplibre), not with the app.
 
 const styleURL = new URL('../map/style.json', baseURL).toString();
 
@@ -45,7 +45,7 @@ function cameraOptions(camera: MapCamera) {
   };
 }
 
-function setGestures(map: maplibregl.Map, enabled: boolean): void {
+function setGestures(map: MaplibreMap, enabled: boolean): void {
   for (const name of gestureHandlers) {
     if (enabled) map[name].enable();
     else map[name].disable();
@@ -53,7 +53,7 @@ function setGestures(map: maplibregl.Map, enabled: boolean): void {
 }
 
 /** Adds our overlay layers once the style is in, or hands their sources new data. */
-function drawOverlays(map: maplibregl.Map, props: MapViewProps): void {
+function drawOverlays(map: MaplibreMap, props: MapViewProps): void {
   const polygons = polygonFeatures(props.polygons ?? []) as GeoJSON.FeatureCollection;
   const lines = lineFeatures(props.lines ?? []) as GeoJSON.FeatureCollection;
   const polygonSource = map.getSource<GeoJSONSource>('ovt-polygons');
@@ -88,7 +88,8 @@ function drawOverlays(map: maplibregl.Map, props: MapViewProps): void {
 
 export default function MapView(props: MapViewProps) {
   const containerRef = useRef<View>(null);
-  const mapRef = useRef<maplibregl.Map | null>(null);
+  const [map, setMap] = useState<MaplibreMap | null>(null);
+  const library = useRef<Maplibre | null>(null);
   const styleReady = useRef(false);
   const latest = useRef(props);
   const [loaded, setLoaded] = useState(false);
@@ -109,59 +110,72 @@ export default function MapView(props: MapViewProps) {
   useEffect(() => {
     const container = containerRef.current as unknown as HTMLElement | null;
     if (!container) return;
-    let map: maplibregl.Map;
-    try {
-      map = new maplibregl.Map({
-        container,
-        ...cameraOptions(latest.current.camera),
-        maxPitch: 85,
-        attributionControl: false,
-      });
-    } catch {
-      // No WebGL here: the map stays blank rather than taking the screen down.
-      queueMicrotask(() => setLoaded(true));
-      return;
-    }
-    map.setStyle(styleURL, { transformStyle: (_previous, next) => withResolvedSources(next) });
-    map.on('load', () => {
-      styleReady.current = true;
-      drawOverlays(map, latest.current);
-      setLoaded(true);
-      container.setAttribute('data-map-state', 'loaded');
-    });
-    map.on('error', () => setLoaded(true));
-    if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-      (container as unknown as { orvantaMap: maplibregl.Map }).orvantaMap = map;
-    }
-    mapRef.current = map;
+    let created: MaplibreMap | undefined;
+    let gone = false;
+    loadMaplibre().then(
+      (maplibregl) => {
+        if (gone) return;
+        library.current = maplibregl;
+        try {
+          created = new maplibregl.Map({
+            container,
+            ...cameraOptions(latest.current.camera),
+            maxPitch: 85,
+            attributionControl: false,
+          });
+        } catch {
+          // No WebGL here: the map stays blank rather than taking the screen down.
+          setLoaded(true);
+          return;
+        }
+        const map = created;
+        setGestures(map, latest.current.gesturesEnabled ?? false);
+        map.setStyle(styleURL, {
+          transformStyle: (_previous, next) => withResolvedSources(next),
+        });
+        map.on('load', () => {
+          styleReady.current = true;
+          drawOverlays(map, latest.current);
+          setLoaded(true);
+          container.setAttribute('data-map-state', 'loaded');
+        });
+        map.on('error', () => setLoaded(true));
+        if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+          (container as unknown as { orvantaMap: MaplibreMap }).orvantaMap = map;
+        }
+        setMap(map);
+      },
+      // The library did not download: the map stays blank, as without WebGL.
+      () => {
+        if (!gone) setLoaded(true);
+      },
+    );
     return () => {
+      gone = true;
       styleReady.current = false;
-      mapRef.current = null;
-      map.remove();
+      created?.remove();
     };
   }, []);
 
   useEffect(() => {
-    if (mapRef.current) setGestures(mapRef.current, gesturesEnabled);
-  }, [gesturesEnabled]);
+    if (map) setGestures(map, gesturesEnabled);
+  }, [map, gesturesEnabled]);
 
   const cameraKey = JSON.stringify(cameraOptions(camera));
   useEffect(() => {
-    const map = mapRef.current;
     if (!map) return;
     const target = JSON.parse(cameraKey) as ReturnType<typeof cameraOptions>;
     if (cameraAnimationMs > 0) map.easeTo({ ...target, duration: cameraAnimationMs });
     else map.jumpTo(target);
-  }, [cameraKey, cameraAnimationMs]);
+  }, [map, cameraKey, cameraAnimationMs]);
 
   useEffect(() => {
-    const map = mapRef.current;
     if (map && styleReady.current) drawOverlays(map, latest.current);
-  }, [polygons, lines]);
+  }, [map, polygons, lines]);
 
   useEffect(() => {
-    const map = mapRef.current;
-    if (!map) return;
+    const maplibregl = library.current;
+    if (!map || !maplibregl) return;
     const placed = placeableMarkers(markers ?? []).map((marker) => {
       const pin = new maplibregl.Marker({ color: marker.color })
         .setLngLat(toPosition(marker.coordinate))
@@ -175,7 +189,7 @@ export default function MapView(props: MapViewProps) {
       return pin;
     });
     return () => placed.forEach((pin) => pin.remove());
-  }, [markers]);
+  }, [map, markers]);
 
   return (
     <View style={[styles.map, props.style]} testID={props.testID}>

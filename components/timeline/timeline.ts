@@ -1,4 +1,5 @@
 import type { LaunchStatus, Maybe, TimelineItem } from '../../api/records';
+import { communityIcon } from '../icons/glyphs';
 
 export type TimelineStep = Pick<
   TimelineItem,
@@ -93,7 +94,10 @@ export type StatusIcon = { name: string; color?: string };
 /** While a launch is on hold, scrubbed or went wrong, its status icon marks the affected rows. */
 export function statusIconFor(status: Maybe<Pick<LaunchStatus, 'id' | 'icon_name' | 'color'>>) {
   if (!status || !statusesWithIcon.has(status.id) || !status.icon_name) return undefined;
-  return { name: status.icon_name, color: status.color || undefined } satisfies StatusIcon;
+  return {
+    name: communityIcon(status.icon_name, 'rocket-launch'),
+    color: status.color || undefined,
+  } satisfies StatusIcon;
 }
 
 function stageOf(item: TimelineStep): number {

@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 // Haptic feedback by the kinds the app names; the platform's engine on a phone, the Vibration
 // API in a browser that has one. Feedback is a courtesy: a failure changes nothing.
 
-export type HapticKind = 'notificationSuccess' | 'notificationError' | 'impactLight';
+export type HapticKind = 'notificationSuccess' | 'notificationError' | 'impactLight' | 'selection';
 
 export type HapticEngine = (kind: HapticKind) => Promise<void>;
 
@@ -15,6 +15,8 @@ const expoHaptics: HapticEngine = (kind) => {
       return Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error);
     case 'impactLight':
       return Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
+    case 'selection':
+      return Haptics.selectionAsync();
   }
 };
 

@@ -10,7 +10,7 @@ const msPerDay = 24 * msPerHour;
  * (a year is 365 days, a month a twelfth of that). Absent or unreadable text counts as zero
  * rather than printing "NaN".
  */
-function durationMilliseconds(iso: string | null | undefined): number {
+export function durationMilliseconds(iso: string | null | undefined): number {
   if (iso == null || iso === '') return 0;
   const ms = dayjs.duration(iso).asMilliseconds();
   return Number.isFinite(ms) ? ms : 0;

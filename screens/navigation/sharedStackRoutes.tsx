@@ -6,6 +6,7 @@ import type { ThemePalette } from '../../theme';
 import LaunchDetailScreen from '../launches/detail/LaunchDetailScreen';
 import { launchManifestRoute } from '../launches/manifest/launchManifestRoute';
 import { flightSimulationRoute } from '../missionControl/flightSimulationRoute';
+import { vehicleDetailRoutes } from '../vehicles/vehicleDetailRoutes';
 
 // Every navigator's `Screen` is the same element type, so screens declared here sit in any stack.
 const Shared = createNativeStackNavigator<DetailRouteParams>();
@@ -35,6 +36,9 @@ export function sharedStackRoutes(palette: ThemePalette, config: SharedRoutesCon
         options={manifest.options}
       />
       <Shared.Screen {...flightSimulationRoute} />
+      {vehicleDetailRoutes(palette).map((route) => (
+        <Shared.Screen key={route.name} {...route} />
+      ))}
     </>
   );
 }

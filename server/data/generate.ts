@@ -15,6 +15,7 @@ import { OnDemandMap } from './onDemand';
 import { buildStarship, starshipPictures, type StarshipFlights } from './starship';
 import { computeStats } from './stats';
 import { DAY, HOUR, MINUTE, iso, toSecond } from './time';
+import { addVehicleCases, vehicleCaseImageNames } from './vehicleCases';
 
 export const defaultImageBaseURL = 'http://127.0.0.1:8787/images/';
 export const defaultLaunchCount = 330;
@@ -30,6 +31,7 @@ export function imageNames(): string[] {
       ...eventPictures,
       ...articlePictures,
       ...starshipPictures,
+      ...vehicleCaseImageNames,
     ]),
   ];
 }
@@ -138,7 +140,7 @@ export function generateDataset(options: GenerateOptions): GeneratedDataset {
     stamps[name] = iso(toSecond(now - age));
   }
 
-  return {
+  const dataset: GeneratedDataset = {
     generatedAt: new Date(now),
     lists: {
       launches: plans.map(wireLaunch),
@@ -162,4 +164,6 @@ export function generateDataset(options: GenerateOptions): GeneratedDataset {
     simulations,
     starship: buildStarship(now, image, starshipFlights(plans)),
   };
+  addVehicleCases(dataset, image);
+  return dataset;
 }

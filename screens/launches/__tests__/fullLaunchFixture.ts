@@ -1,4 +1,5 @@
 import type { FullLaunch, LaunchStatus, TimelineItem } from '../../../api/records';
+import { serverCommunityGlyphs } from '../../../components/icons/serverGlyphs';
 import { agency, config } from '../../../state/__tests__/fixtures';
 
 // A full launch with every field the details screen reads, filled with plain values.
@@ -7,7 +8,8 @@ export const statusRecord = (id: number, fields: Partial<LaunchStatus> = {}): La
   id,
   name: `Status ${id}`,
   color: `#0000${String(id).padStart(2, '0')}`,
-  icon_name: `icon-${id}`,
+  // The server's status glyphs, ids 0 to 10 in order: names the shipped icon font can draw.
+  icon_name: serverCommunityGlyphs[id] ?? 'rocket-launch',
   ...fields,
 });
 

@@ -2,6 +2,7 @@ import type { LaunchStatus } from '../../../api/records';
 import { findLaunchStatus } from '../../../state/joins/launches';
 import { Colors } from '../../../theme/colors';
 import { launchIdOf } from './launchDetailData';
+import { communityIcon } from '../../../components/icons/glyphs';
 
 // The push messages that reach an open launch while the app is in the foreground. Their data
 // is outside input: each field is read only when it is text, and every id only when it is a
@@ -99,7 +100,7 @@ export function launchDataUpdateBanner(
     message: message.title || LAUNCH_UPDATE_TITLE,
     description: message.description ?? '',
     backgroundColor: status?.color || Colors.OVTPurple,
-    iconName: status?.icon_name || LAUNCH_UPDATE_ICON,
+    iconName: communityIcon(status?.icon_name, LAUNCH_UPDATE_ICON),
     duration: message.updateStatus === 5 ? 4000 : 6000,
   };
 }

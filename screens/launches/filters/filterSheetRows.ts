@@ -1,6 +1,7 @@
 import type { LaunchStatus } from '../../../api/records';
 import { filterKeys } from '../../../core/constants/filterKeys';
 import { statusFilterKey } from '../list/launchFilters';
+import { communityIcon } from '../../../components/icons/glyphs';
 
 /** One switch of the filter sheet: the filter key it flips, its title and its icon. */
 export type FilterSheetRow = { key: string; title: string; icon: string };
@@ -44,8 +45,8 @@ export function statusRows(statuses: readonly LaunchStatus[] | null | undefined)
     rows.push({
       key: statusFilterKey(status.id),
       title: status.name + suffix,
-      // A status sent without an icon still gets its switch.
-      icon: status.icon_name ?? 'rocket',
+      // A status sent without an icon, or with one the app cannot draw, still gets its switch.
+      icon: communityIcon(status.icon_name, 'rocket'),
     });
   }
   return rows;

@@ -78,7 +78,9 @@ describe('MissionControlScreen', () => {
     jest.mocked(getSimulation).mockResolvedValue(simulation);
     const navigation = await show(launch);
     expect(getSimulation).toHaveBeenCalledWith(12);
-    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Falcon 9 | Demo' });
+    expect(navigation.setOptions).toHaveBeenLastCalledWith(
+      expect.objectContaining({ title: 'Falcon 9 | Demo' }),
+    );
     const { props, cameraRequests } = globe();
     // Stage 2 is shown: its path from liftoff on, negative times dropped.
     expect(props.line2D?.coordinates).toHaveLength(698);
@@ -117,7 +119,9 @@ describe('MissionControlScreen', () => {
     const navigation = await show({ id: '9' });
     expect(getFullLaunch).toHaveBeenCalledWith('9');
     expect(getSimulation).toHaveBeenCalledWith(12);
-    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Falcon 9 | Demo' });
+    expect(navigation.setOptions).toHaveBeenLastCalledWith(
+      expect.objectContaining({ title: 'Falcon 9 | Demo' }),
+    );
   });
 
   it('ignores a parameter that is not a launch record', async () => {

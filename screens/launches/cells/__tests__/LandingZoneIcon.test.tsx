@@ -1,3 +1,5 @@
+import packageCommunityGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+
 import { MaterialCommunityIcons } from '../../../../components/icons/families';
 import { renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
@@ -41,6 +43,15 @@ test.each<[string, string, boolean, () => { font: string; code: number | string 
     'an own glyph the font lacks',
     'sea_LZ',
     true,
+    () => ({
+      font: 'material-community',
+      code: MaterialCommunityIcons.glyphMap['airplane-landing'],
+    }),
+  ],
+  [
+    'a community glyph the shipped subset lacks',
+    Object.keys(packageCommunityGlyphs).find((name) => !(name in MaterialCommunityIcons.glyphMap))!,
+    false,
     () => ({
       font: 'material-community',
       code: MaterialCommunityIcons.glyphMap['airplane-landing'],

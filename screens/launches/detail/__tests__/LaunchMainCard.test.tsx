@@ -225,7 +225,7 @@ describe('launch details main card', () => {
       return {
         ...launch,
         net: new Date(sampleNow.getTime() - 2 * 3_600_000),
-        status: { ...launch.status, id: statusID, icon_name: 'pause-circle', color: '#ff9900' },
+        status: { ...launch.status, id: statusID, icon_name: 'pause-octagon', color: '#ff9900' },
         timeline_items: steps,
       } as ProcessedFullLaunch;
     };
@@ -244,7 +244,7 @@ describe('launch details main card', () => {
 
     it("puts a held launch's icon on its first unconfirmed step", async () => {
       await draw(pastLaunch(4), { withinDay: false });
-      const marked = rows().filter((row) => row.customIcon === 'pause-circle');
+      const marked = rows().filter((row) => row.customIcon === 'pause-octagon');
       expect(marked.map((row) => row.item.name)).toEqual(['Liftoff']);
     });
   });
