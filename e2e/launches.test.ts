@@ -258,14 +258,7 @@ describe('the Launches tab in the browser', () => {
     await page.getByRole('tab', { name: 'Launches' }).first().click();
     await page.waitForTimeout(800);
     assert.equal(await field.inputValue(), '');
-    // FlashList 2 can run a cell's layout callback after the list has shrunk under it (the
-    // link's word narrows the list while the first rows are still being measured), and that
-    // callback throws this; the list draws on unharmed. Any other error still fails the test.
-    const staleLayout = 'index out of bounds, not enough layouts';
-    assert.deepEqual(
-      errors.filter((message) => message !== staleLayout),
-      [],
-    );
+    assert.deepEqual(errors, []);
     await page.context().close();
   });
 });

@@ -1,7 +1,17 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useAtomValue } from 'jotai';
-import { useCallback, useMemo, type ReactElement } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ComponentProps,
+  type ReactElement,
+  type RefObject,
+} from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import LaunchCell from '../../components/launches/LaunchCell';
 import type { LaunchNavigation } from '../../components/launches/navigateToLaunchDetail';
@@ -28,6 +38,28 @@ const keyOf = (launch: ListedLaunch) => String(launch.id);
 // keystroke causes, so there the keyboard stays until the user leaves the field.
 const keyboardDismissMode =
   Platform.OS === 'ios' ? 'interactive' : Platform.OS === 'web' ? 'none' : 'on-drag';
+
+// How many rows the list holds now, read when a cell reports its size.
+const RowCount = createContext<RefObject<number> | null>(null);
+
+type CellProps = ComponentProps<typeof View> & { index: number };
+
+/**
+ * A cell's size arrives after the layout pass that drew it (on the web through a resize
+ * observer). When a search shortens the list in between, the report names a row the list no
+ * longer has, and the list throws on it: such a report is dropped, as the row is going away.
+ */
+function LaunchRowCell({ index, onLayout, ...rest }: CellProps) {
+  const rowCount = useContext(RowCount);
+  const report = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (rowCount && index >= rowCount.current) return;
+      onLayout?.(event);
+    },
+    [rowCount, index, onLayout],
+  );
+  return <View {...rest} onLayout={report} />;
+}
 
 /** A recycling list of launch cards. */
 export default function LaunchRows({
@@ -59,23 +91,31 @@ export default function LaunchRows({
     [settings, manifestNotifications, palette, navigation, pushNavigation],
   );
   const extraData = useMemo(() => ({ tick, renderItem }), [tick, renderItem]);
+  const rowCount = useRef(launches.length);
+  // Set in the commit that hands the list its new rows, before any later size report.
+  useLayoutEffect(() => {
+    rowCount.current = launches.length;
+  }, [launches.length]);
 
   return (
-    <FlashList
-      testID={testID}
-      data={launches}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      extraData={extraData}
-      refreshing={onRefresh ? (refreshing ?? false) : undefined}
-      onRefresh={onRefresh}
-      keyboardDismissMode={keyboardDismissMode}
-      keyboardShouldPersistTaps="handled"
-      ListHeaderComponent={ListHeaderComponent}
-      ListEmptyComponent={ListEmptyComponent}
-      contentContainerStyle={styles.content}
-      style={{ backgroundColor: palette.groupedBackground.primary }}
-    />
+    <RowCount.Provider value={rowCount}>
+      <FlashList
+        testID={testID}
+        data={launches}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        extraData={extraData}
+        refreshing={onRefresh ? (refreshing ?? false) : undefined}
+        onRefresh={onRefresh}
+        keyboardDismissMode={keyboardDismissMode}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={ListHeaderComponent}
+        ListEmptyComponent={ListEmptyComponent}
+        contentContainerStyle={styles.content}
+        style={{ backgroundColor: palette.groupedBackground.primary }}
+        CellRendererComponent={LaunchRowCell}
+      />
+    </RowCount.Provider>
   );
 }
 
