@@ -155,7 +155,8 @@ describe('the app root in the browser', () => {
     assert.equal((await where(page)).tab, 'Home Tab');
     await page.goForward();
     await page.waitForURL((url) => url.pathname === '/settings');
-    assert.equal((await where(page)).tab, 'Settings Tab');
+    const back = await where(page);
+    assert.deepEqual([back.tab, back.stack], ['Settings Tab', ['Settings']]);
     await page.reload();
     assert.equal((await where(page)).tab, 'Settings Tab');
     assert.deepEqual(errors, []);
@@ -181,9 +182,12 @@ describe('the app root in the browser', () => {
       (window as unknown as { orvantaTestHooks: Hooks }).orvantaTestHooks.popupState(),
     );
     assert.equal(popup.showPopup, false);
+    // The link opens the favourites over the tab's first screen, where Back leads.
+    assert.equal(new URL(page.url()).pathname, '/settings/favorites/locations');
     await page.goBack();
-    await page.waitForURL((url) => url.pathname === '/');
-    assert.equal((await where(page)).tab, 'Home Tab');
+    await page.waitForURL((url) => url.pathname === '/settings');
+    const back = await where(page);
+    assert.deepEqual([back.tab, back.stack], ['Settings Tab', ['Settings']]);
     assert.deepEqual(errors, []);
     await page.context().close();
   });

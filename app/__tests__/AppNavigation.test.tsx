@@ -77,9 +77,10 @@ describe('the app behind the gate', () => {
     await renderNavigation();
     appStore.set(showPopupState, { showPopup: true, type: 'launchFilter' });
 
-    // "Choose Now" of the favourites alert: Modify Favorites is not built yet, so its tab.
+    // "Choose Now" of the favourites alert.
     await act(() => openURL('com.orvanta://settings/favorites/locations'));
-    expect(focused()).toBe('Settings');
+    expect(focused()).toBe('Modify Favorites');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ favoriteType: 'locations' });
     expect(appStore.get(showPopupState).showPopup).toBe(false);
 
     await act(() => openURL('com.orvanta://launches/details/5'));
@@ -91,7 +92,7 @@ describe('the app behind the gate', () => {
     expect(focused()).toBe('Orvanta');
 
     expect(screenViews()).toEqual([
-      { screen_name: 'Settings', screen_class: 'Settings' },
+      { screen_name: 'Modify Favorites', screen_class: 'Modify Favorites' },
       { screen_name: 'Launch Details', screen_class: 'Launch Details' },
       { screen_name: 'Launches', screen_class: 'Launches' },
       { screen_name: 'Orvanta', screen_class: 'Orvanta' },

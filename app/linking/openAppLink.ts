@@ -31,7 +31,9 @@ export function openAppLink(link: string): void {
   }
   // Reading the link closes an open sheet; the sheet's Back entry must be gone before the
   // link's screen goes on top, or the sheet would take the screen with it.
-  const state = getStateFromPath(path, linkConfig);
+  // The router keeps the path on the route it opens, and the browser's history takes it as
+  // the address: without its leading slash it would count from the current address.
+  const state = getStateFromPath(path.startsWith('/') ? path : `/${path}`, linkConfig);
   if (!state) return;
   const action = getActionFromState(state, linkConfig);
   if (action) afterBackEntryGone(() => navigationRef.dispatch(action));

@@ -41,3 +41,16 @@ export type TabParamList = {
   'Starship Tab': NavigatorScreenParams<ParamListBase> | undefined;
   'Settings Tab': NavigatorScreenParams<ParamListBase> | undefined;
 };
+
+export type SettingsStackParamList = {
+  Settings: undefined;
+  Notifications: undefined;
+  'Modify Favorites': {
+    favoriteType: 'locations' | 'agencies';
+    /** Blinks the notification filter's row once, for the way in from the Notifications screen. */
+    highlightNotificationFilter?: boolean;
+  };
+  About: undefined;
+  'Software Licenses': undefined;
+  Contact: undefined;
+};

@@ -9,3 +9,9 @@ export function preloadImages(urls: readonly (string | null | undefined)[]): voi
   if (wanted.length === 0) return;
   Image.prefetch(wanted).catch(() => {});
 }
+
+/** Empties the picture caches, the disk's first; a cache that cannot be cleared is left as it is. */
+export async function clearImageCaches(): Promise<void> {
+  await Image.clearDiskCache().catch(() => false);
+  await Image.clearMemoryCache().catch(() => false);
+}

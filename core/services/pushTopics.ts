@@ -16,7 +16,7 @@ import { pushMessaging } from './pushService';
 
 export type FavoritesKind = 'locations' | 'agencies';
 
-const allTopicOf: Record<FavoritesKind, NotificationKey> = {
+export const allTopicOf: Readonly<Record<FavoritesKind, NotificationKey>> = {
   locations: 'allLaunchLocations',
   agencies: 'allLaunchAgencies',
 };
@@ -106,19 +106,32 @@ export function bulkSubscribeToTopics(
   for (const key of keys) void handleFCMTopicSubscription(prefix + key, subscribe, null, showError);
 }
 
-/** Renews every chosen topic without alerts; drops nothing and leaves single launches alone. */
+/**
+ * Renews every chosen topic without alerts; drops nothing and leaves single launches alone.
+ * With an "all" key off the favourites' topics stand in for it, and while there is no
+ * favourite the "all" topic itself does, as the favourites screen holds it: so a subscribe
+ * that failed there is repaired here too.
+ */
 export function resubscribeToAllTopics(
   settings: NotificationSettings,
   favoriteLocations: FavoritesMap,
   favoriteAgencies: FavoritesMap,
 ): void {
   bulkSubscribeToTopics(arrayOfEnabledKeys(settings), true, '', false);
-  if (settings.allLaunchLocations !== true) {
-    bulkSubscribeToTopics(arrayOfEnabledKeysForObject(favoriteLocations), true, '', false);
-  }
-  if (settings.allLaunchAgencies !== true) {
-    bulkSubscribeToTopics(arrayOfEnabledKeysForObject(favoriteAgencies), true, 'agency-', false);
-  }
+  renewFavoriteTopics(settings, 'locations', favoriteLocations);
+  renewFavoriteTopics(settings, 'agencies', favoriteAgencies);
+}
+
+function renewFavoriteTopics(
+  settings: NotificationSettings,
+  kind: FavoritesKind,
+  favorites: FavoritesMap,
+): void {
+  const allTopic = allTopicOf[kind];
+  if (settings[allTopic] === true) return;
+  const enabled = arrayOfEnabledKeysForObject(favorites);
+  if (enabled.length === 0) bulkSubscribeToTopics([allTopic], true, '', false);
+  else bulkSubscribeToTopics(enabled, true, kind === 'agencies' ? 'agency-' : '', false);
 }
 
 function arrayOfEnabledKeys(settings: NotificationSettings): string[] {

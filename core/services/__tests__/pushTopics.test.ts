@@ -128,7 +128,14 @@ describe('renewal of every topic', () => {
       { '121': true, '44': true, '7': false },
       ['launchTen', 'bocaClosure', 'texasLaunch', 'chinaLaunch', 'agency-44', 'agency-121'],
     ],
-    ['nothing chosen', {}, {}, {}, []],
+    [
+      'an "all" key off without a favourite keeps its own topic',
+      { launchDay: true, allLaunchLocations: false, allLaunchAgencies: true },
+      { floridaLaunch: false },
+      { '44': true },
+      ['launchDay', 'allLaunchAgencies', 'allLaunchLocations'],
+    ],
+    ['nothing chosen', {}, {}, {}, ['allLaunchLocations', 'allLaunchAgencies']],
   ];
   it.each(cases)('%s', async (_, settings, locations, agencies, topics) => {
     push.fail('subscribeToTopic', 'offline', Infinity);

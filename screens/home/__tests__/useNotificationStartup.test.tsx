@@ -72,7 +72,13 @@ describe('home screen start-up', () => {
     await act(() => jest.advanceTimersByTimeAsync(1999));
     expect(push.callsOf('subscribeToTopic')).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(push.callsOf('subscribeToTopic').map((c) => c.topic)).toEqual(['news', 'bocaClosure']);
+    // With no favourite, the all-keys' topics stand for every location and agency.
+    expect(push.callsOf('subscribeToTopic').map((c) => c.topic)).toEqual([
+      'news',
+      'bocaClosure',
+      'allLaunchLocations',
+      'allLaunchAgencies',
+    ]);
     expect(dayjs().diff(dayjs(storage.getString('lastTokenResubscribe')), 'minute')).toBe(0);
   });
 
@@ -82,12 +88,14 @@ describe('home screen start-up', () => {
     const screen = await renderAsync(<Probe loading sections={[]} />);
     await act(async () => push.refreshToken('renewed'));
     expect(storage.getString('fcmToken')).toBe('renewed');
-    expect(push.callsOf('subscribeToTopic').map((c) => c.topic)).toEqual(['news', 'bocaClosure']);
+    // Without a favourite the all-keys' topics stand for every location and agency.
+    const renewed = ['news', 'bocaClosure', 'allLaunchLocations', 'allLaunchAgencies'];
+    expect(push.callsOf('subscribeToTopic').map((c) => c.topic)).toEqual(renewed);
 
     await screen.unmountAsync();
     push.refreshToken('after the screen');
     expect(storage.getString('fcmToken')).toBe('renewed');
-    expect(push.callsOf('subscribeToTopic')).toHaveLength(2);
+    expect(push.callsOf('subscribeToTopic')).toHaveLength(renewed.length);
   });
 
   it('holds a notification that started the app until the feed is ready, then routes it', async () => {
