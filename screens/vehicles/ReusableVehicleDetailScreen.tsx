@@ -1,10 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { useAtomValue } from 'jotai';
-import { useCallback, useLayoutEffect, useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import SectionHeader from '../../components/SectionHeader';
-import { floatingButton } from '../../components/floatingButton';
 import LaunchCell from '../../components/launches/LaunchCell';
 import {
   allAgenciesState,
@@ -18,7 +17,6 @@ import {
 import type { JoinedLaunch } from '../../state/types';
 import { useTheme } from '../../theme';
 import RocketConfigCell from '../launches/cells/RocketConfigCell';
-import HeaderShareButton from '../launches/detail/HeaderShareButton';
 import { rocketEntryFor } from '../launches/detail/detailSections';
 import DetailHeaderImage from './DetailHeaderImage';
 import StatsGrid from './StatsGrid';
@@ -30,6 +28,7 @@ import {
 } from './reusableVehicleDetail';
 import { isRecord } from './routeRecords';
 import { shareVehicleLink } from './shareVehicles';
+import { useDetailShare } from './useDetailShare';
 import { useImageViewer } from './useImageViewer';
 import {
   launchCardNavigation,
@@ -77,14 +76,8 @@ function VehicleDetail({
   const stats = useMemo(() => getStats(vehicle), [vehicle]);
   const { id } = vehicle;
 
-  useLayoutEffect(() => {
-    if (Platform.OS !== 'ios') return;
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderShareButton theme={theme} onPress={() => void shareVehicleLink(id)} />
-      ),
-    });
-  }, [navigation, theme, id]);
+  const share = useCallback(() => void shareVehicleLink(id), [id]);
+  const shareButton = useDetailShare(navigation, theme, share, 'Share Reusable Vehicle');
 
   const renderItem = useCallback(
     ({ item }: { item: JoinedLaunch }) => (
@@ -140,15 +133,7 @@ function VehicleDetail({
         ListHeaderComponent={header}
         contentContainerStyle={styles.content}
       />
-      {Platform.OS !== 'ios'
-        ? floatingButton(
-            'share-variant',
-            () => void shareVehicleLink(id),
-            'Share Reusable Vehicle',
-            theme,
-            true,
-          )
-        : null}
+      {shareButton}
       {viewer}
     </View>
   );
