@@ -26,7 +26,7 @@ import {
   vehicleConfig,
   type RouteVehicle,
 } from './reusableVehicleDetail';
-import { isRecord } from './routeRecords';
+import { routeRecord } from './routeRecords';
 import { shareVehicleLink } from './shareVehicles';
 import { useDetailShare } from './useDetailShare';
 import { useImageViewer } from './useImageViewer';
@@ -40,8 +40,7 @@ type Props = DetailScreenProps;
 
 /** A reusable vehicle: its configuration's picture, its statistics and every launch it flew. */
 export default function ReusableVehicleDetailScreen({ route, navigation }: Props) {
-  const params = route.params as { vehicle?: unknown } | undefined;
-  const vehicle = isRecord(params?.vehicle) ? (params.vehicle as RouteVehicle) : undefined;
+  const vehicle = routeRecord<RouteVehicle>(route.params, 'vehicle');
   return vehicle ? <VehicleDetail vehicle={vehicle} navigation={navigation} /> : null;
 }
 

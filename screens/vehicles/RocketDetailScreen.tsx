@@ -15,7 +15,7 @@ import { launchManifestRouteName } from '../launches/manifest/launchManifestRout
 import DetailHeaderImage from './DetailHeaderImage';
 import DetailLaunches from './DetailLaunches';
 import StatsGrid from './StatsGrid';
-import { isRecord } from './routeRecords';
+import { routeRecord } from './routeRecords';
 import type { DetailScreenProps } from './vehicleNavigation';
 import {
   getConfigIDs,
@@ -38,10 +38,7 @@ const noLaunches: RocketLaunches = { upcoming: [], past: [] };
 
 /** A rocket family: its picture and agency at once, then its full record's sections. */
 export default function RocketDetailScreen({ route, navigation }: Props) {
-  const params = route.params as { shallowRocket?: unknown } | undefined;
-  const entry = isRecord(params?.shallowRocket)
-    ? (params.shallowRocket as RocketScreenEntry)
-    : undefined;
+  const entry = routeRecord<RocketScreenEntry>(route.params, 'shallowRocket');
   return entry ? <RocketDetail entry={entry} navigation={navigation} /> : null;
 }
 
