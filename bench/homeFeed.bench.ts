@@ -14,9 +14,7 @@ import {
   inFreshProcesses,
   joinInputNames,
   loadStored,
-  median,
-  min,
-  ms,
+  minMedianTable,
   readStoredTexts,
   storedTextsFile,
   timed,
@@ -59,9 +57,8 @@ async function main(): Promise<void> {
   console.log(
     `home feed over ${samples[0].launches} joined launches (${samples[0].count} sections): ${samples.length} fresh processes, each cold`,
   );
-  console.log(`  ${''.padEnd(30)}${'min'.padStart(9)}${'median'.padStart(9)}`);
-  const row = (label: string, values: number[]) =>
-    console.log(`  ${label.padEnd(30)}${ms(min(values))}${ms(median(values))}`);
+  const { header, row } = minMedianTable(30);
+  header();
   row(
     'join (ms)',
     samples.map((s) => s.join),

@@ -20,8 +20,7 @@ import {
   joinInputNames,
   loadStored,
   median,
-  min,
-  ms,
+  minMedianTable,
   readStoredTexts,
   storedTextsFile,
   timed,
@@ -57,12 +56,7 @@ function checkSample(launches: number): CheckSample {
   return { check, parse };
 }
 
-const row = (label: string, values: number[], goal?: number) => {
-  const best = min(values);
-  const typical = median(values);
-  const mark = goal === undefined ? '' : `  goal ≤ ${goal.toFixed(2)}: ${verdict(typical, goal)}`;
-  console.log(`  ${label.padEnd(38)}${ms(best)}${ms(typical)}${mark}`);
-};
+const { header, row } = minMedianTable(38);
 
 async function main(): Promise<void> {
   const [mode, arg] = process.argv.slice(2);
@@ -81,7 +75,7 @@ async function main(): Promise<void> {
     console.log(
       `start at ${size} launches (${samples[0].launches} joined): ${samples.length} fresh processes, each cold`,
     );
-    console.log(`  ${''.padEnd(38)}${'min'.padStart(9)}${'median'.padStart(9)}`);
+    header();
     row(
       'parse the stored lists (ms)',
       samples.map((s) => s.parse),
@@ -126,7 +120,7 @@ async function main(): Promise<void> {
   console.log(
     `\nthe 8,000-launch answer as it arrives: ${checks.length} fresh processes, each cold`,
   );
-  console.log(`  ${''.padEnd(38)}${'min'.padStart(9)}${'median'.padStart(9)}`);
+  header();
   row(
     'parse (ms)',
     checks.map((s) => s.parse),

@@ -1,6 +1,5 @@
 import { cullRibbon, shouldCull, visibleArea } from '../components/map/trajectory/culling';
 import { prepTrajectoryDataFor3D } from '../components/map/trajectory/ribbon';
-import { generateDataset } from '../server/data/generate';
 import {
   getPlaybackStart,
   setMomentIndex,
@@ -8,8 +7,8 @@ import {
   updateAnimatedValuesFromIndex,
   updateFrame,
 } from '../screens/missionControl/playbackClock';
-import { cleanSimulation, playbackLength } from '../screens/missionControl/simulationData';
-import { stageNamesFor } from '../screens/missionControl/stageNames';
+import { playbackLength } from '../screens/missionControl/simulationData';
+import { longStageSimulation, median } from './support';
 
 // One animation frame of playback in 3D: the clock's reading, the moment index, the shown
 // values and the ribbon up to the moment, culled to the doubled view. It must leave most of a
@@ -17,19 +16,7 @@ import { stageNamesFor } from '../screens/missionControl/stageNames';
 
 const goalMs = 2;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-const data = generateDataset({ now: new Date('2026-03-14T15:09:26.000Z'), seed: 7 });
-const simulation = [...data.simulations.keys()]
-  .map((id) => cleanSimulation(data.simulations.get(id)!, stageNamesFor({ stages: 2 })))
-  .find((cleaned) =>
-    cleaned?.simulationData.stages.some((s) => s.stageNumber === 2 && s.telemetry.length >= 900),
-  );
-if (!simulation) throw new Error('No simulation with a long stage 2 in the sample data');
-const { simulationData, currentStageIndex } = simulation;
+const { simulationData, currentStageIndex } = longStageSimulation();
 const telemetry = simulationData.stages[currentStageIndex].telemetry;
 const length = playbackLength(simulationData);
 

@@ -28,8 +28,11 @@ import {
 } from '../api/records';
 import type { Article, Event } from '../api/records';
 import { listOf } from '../api/schema';
+import { generateDataset } from '../server/data/generate';
 import { startServer } from '../server/server';
 import { reviveDates, toStoredText } from '../state/storedJson';
+import { cleanSimulation } from '../screens/missionControl/simulationData';
+import { stageNamesFor } from '../screens/missionControl/stageNames';
 import type { LaunchJoinInputs } from '../state/types';
 
 export const gc = (globalThis as { gc?: () => void }).gc;
@@ -255,3 +258,29 @@ export function inFreshProcesses<T>(
 }
 
 export const ms = (value: number, width = 9) => value.toFixed(2).padStart(width);
+
+/** A min and median table: the header once, then one row per measurement, an optional goal on the median. */
+export function minMedianTable(labelWidth: number) {
+  return {
+    header: () =>
+      console.log(`  ${''.padEnd(labelWidth)}${'min'.padStart(9)}${'median'.padStart(9)}`),
+    row: (label: string, values: number[], goal?: number) => {
+      const typical = median(values);
+      const mark =
+        goal === undefined ? '' : `  goal ≤ ${goal.toFixed(2)}: ${verdict(typical, goal)}`;
+      console.log(`  ${label.padEnd(labelWidth)}${ms(min(values))}${ms(typical)}${mark}`);
+    },
+  };
+}
+
+/** The sample launch whose stage 2 coasts long (about 900 samples), the ribbon benches' worst case. */
+export function longStageSimulation() {
+  const data = generateDataset({ now: new Date('2026-03-14T15:09:26.000Z'), seed: 7 });
+  const simulation = [...data.simulations.keys()]
+    .map((id) => cleanSimulation(data.simulations.get(id)!, stageNamesFor({ stages: 2 })))
+    .find((cleaned) =>
+      cleaned?.simulationData.stages.some((s) => s.stageNumber === 2 && s.telemetry.length >= 900),
+    );
+  if (!simulation) throw new Error('No simulation with a long stage 2 in the sample data');
+  return simulation;
+}

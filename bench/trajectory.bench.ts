@@ -1,18 +1,11 @@
 import { prepTrajectoryDataFor3D } from '../components/map/trajectory/ribbon';
-import { generateDataset } from '../server/data/generate';
-import { cleanSimulation } from '../screens/missionControl/simulationData';
-import { stageNamesFor } from '../screens/missionControl/stageNames';
+import { longStageSimulation, median } from './support';
 
 // The 3D ribbon is rebuilt on every animation frame of playback: one stage of about 900
 // samples at a moment mid-track must build well inside a frame, and the cost must grow no
 // faster than the number of samples.
 
 const goalMs = 0.5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** Median milliseconds per call over `runs` calls, after a warm-up. */
 function measure(run: () => unknown, runs = 2000): number {
@@ -26,15 +19,7 @@ function measure(run: () => unknown, runs = 2000): number {
   return median(times);
 }
 
-const data = generateDataset({ now: new Date('2026-03-14T15:09:26.000Z'), seed: 7 });
-// The sample launch whose stage 2 coasts long: about 900 samples.
-const simulation = [...data.simulations.keys()]
-  .map((id) => cleanSimulation(data.simulations.get(id)!, stageNamesFor({ stages: 2 })))
-  .find((cleaned) =>
-    cleaned?.simulationData.stages.some((s) => s.stageNumber === 2 && s.telemetry.length >= 900),
-  );
-if (!simulation) throw new Error('No simulation with a long stage 2 in the sample data');
-const { simulationData, currentStageIndex } = simulation;
+const { simulationData, currentStageIndex } = longStageSimulation();
 const samples = simulationData.stages[currentStageIndex].telemetry.length;
 
 let failed = false;

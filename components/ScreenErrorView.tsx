@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, useTheme } from '../theme';
+import { useTheme } from '../theme';
+import TryAgainButton from './TryAgainButton';
 import { MaterialCommunityIcons } from './icons/families';
 
 type Props = { onTryAgain: () => void };
@@ -24,16 +25,7 @@ export default function ScreenErrorView({ onTryAgain }: Props) {
       <Text style={[styles.message, { color: palette.label.secondary }]}>
         This screen could not be shown. Please try again.
       </Text>
-      <Pressable
-        role="button"
-        onPress={onTryAgain}
-        style={({ pressed }) => [
-          styles.button,
-          { backgroundColor: palette.accent.body, opacity: pressed ? 0.7 : 1 },
-        ]}
-      >
-        <Text style={[styles.buttonText, { color: Colors.white }]}>Try Again</Text>
-      </Pressable>
+      <TryAgainButton onPress={onTryAgain} theme={palette} style={styles.button} />
     </View>
   );
 }
@@ -43,5 +35,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
   message: { fontSize: 15, textAlign: 'center', lineHeight: 21 },
   button: { marginTop: 8, paddingHorizontal: 28, paddingVertical: 12, borderRadius: 22 },
-  buttonText: { fontSize: 16, fontWeight: '600' },
 });

@@ -15,12 +15,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MaterialCommunityIcons } from '../../components/icons/families';
 import ListSectionHeader from '../../components/list/ListSectionHeader';
 import SectionDescription from '../../components/list/SectionDescription';
+import PopupHeader from '../../components/popup/PopupHeader';
 import PopupItemSection from '../../components/popup/PopupItemSection';
 import PopupListDivider from '../../components/popup/PopupListDivider';
 import PopupTextItem from '../../components/popup/PopupTextItem';
 import PopupToggleItem from '../../components/popup/PopupToggleItem';
 import { missionControlFollowModeState, missionControlSettingsState } from '../../state';
-import { Colors, GlobalStyles, useTheme, withAlpha } from '../../theme';
+import { Colors, useTheme, withAlpha } from '../../theme';
 import {
   mapStyleChoices,
   maxWebcastDelay,
@@ -77,15 +78,7 @@ export default function MissionControlPopup({ dismissModal }: Props) {
 
   return (
     <View style={styles.fill} testID="map-settings">
-      <View style={GlobalStyles.modalHeaderHolderView}>
-        <MaterialCommunityIcons name="tune-variant" size={25} color={palette.accent.header} />
-        <Text role="heading" style={[GlobalStyles.modalTitle, { color: palette.label.primary }]}>
-          Map Settings
-        </Text>
-        <Pressable role="button" aria-label="Close" hitSlop={10} onPress={dismissModal}>
-          <MaterialCommunityIcons name="close" size={25} color={palette.label.secondary} />
-        </Pressable>
-      </View>
+      <PopupHeader icon="tune-variant" title="Map Settings" onClose={dismissModal} />
       <ScrollView
         style={[styles.fill, { marginBottom: insets.bottom }]}
         showsVerticalScrollIndicator={false}

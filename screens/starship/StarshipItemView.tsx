@@ -2,7 +2,6 @@ import type { Dayjs } from '../../core/utils/dayjs';
 import type { LaunchStatus, StarshipVehicle } from '../../api/records';
 import type { AppSettings } from '../../state/types';
 import type { ThemePalette } from '../../theme';
-import FeaturedVideoCell from './cells/FeaturedVideoCell';
 import RoadClosureCell from './cells/RoadClosureCell';
 import StarbaseLiveCell from './cells/StarbaseLiveCell';
 import TestAndVehicleCell from './cells/TestAndVehicleCell';
@@ -59,7 +58,7 @@ export default function StarshipItemView(props: Props) {
       return <TFRCell tfr={item} theme={theme} />;
     case 'Starship Video':
       return props.index === 0 ? (
-        <FeaturedVideoCell video={item} theme={theme} now={props.now} />
+        <VideoCell featured video={item} theme={theme} now={props.now} />
       ) : (
         <VideoCell video={item} theme={theme} now={props.now} />
       );

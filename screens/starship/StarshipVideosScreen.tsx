@@ -9,7 +9,6 @@ import { useOrientation } from '../../core/hooks/useOrientation';
 import { useClockRunsHere, useNow } from '../../core/hooks/useTicker';
 import { starshipContainerState } from '../../state';
 import { useTheme } from '../../theme';
-import FeaturedVideoCell from './cells/FeaturedVideoCell';
 import VideoCell from './cells/VideoCell';
 
 const noVideos: StarshipVideo[] = [];
@@ -25,7 +24,7 @@ function StarshipVideosScreen() {
   const renderItem = useCallback(
     ({ item, index }: { item: StarshipVideo; index: number }) =>
       index === 0 ? (
-        <FeaturedVideoCell video={item} theme={theme} now={now} />
+        <VideoCell featured video={item} theme={theme} now={now} />
       ) : (
         <VideoCell video={item} theme={theme} now={now} />
       ),

@@ -20,15 +20,14 @@ import {
   refreshIfFocused,
   type AgencyTab,
 } from './agencyDetail';
-import { isRecord } from './routeRecords';
+import { routeRecord } from './routeRecords';
 import type { DetailScreenProps } from './vehicleNavigation';
 
 type Props = DetailScreenProps;
 
 /** An agency: its profile over tabs of its rockets, its reusable vehicles and its launches. */
 export default function AgencyDetailScreen({ route, navigation }: Props) {
-  const params = route.params as { agency?: unknown } | undefined;
-  const agency = isRecord(params?.agency) ? (params.agency as Agency) : undefined;
+  const agency = routeRecord<Agency>(route.params, 'agency');
   return agency ? <AgencyDetail agency={agency} navigation={navigation} /> : null;
 }
 

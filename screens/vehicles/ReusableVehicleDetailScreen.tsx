@@ -1,10 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { useAtomValue } from 'jotai';
-import { useCallback, useLayoutEffect, useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import SectionHeader from '../../components/SectionHeader';
-import { floatingButton } from '../../components/floatingButton';
 import LaunchCell from '../../components/launches/LaunchCell';
 import {
   allAgenciesState,
@@ -18,7 +17,6 @@ import {
 import type { JoinedLaunch } from '../../state/types';
 import { useTheme } from '../../theme';
 import RocketConfigCell from '../launches/cells/RocketConfigCell';
-import HeaderShareButton from '../launches/detail/HeaderShareButton';
 import { rocketEntryFor } from '../launches/detail/detailSections';
 import DetailHeaderImage from './DetailHeaderImage';
 import StatsGrid from './StatsGrid';
@@ -28,8 +26,9 @@ import {
   vehicleConfig,
   type RouteVehicle,
 } from './reusableVehicleDetail';
-import { isRecord } from './routeRecords';
+import { routeRecord } from './routeRecords';
 import { shareVehicleLink } from './shareVehicles';
+import { useDetailShare } from './useDetailShare';
 import { useImageViewer } from './useImageViewer';
 import {
   launchCardNavigation,
@@ -41,8 +40,7 @@ type Props = DetailScreenProps;
 
 /** A reusable vehicle: its configuration's picture, its statistics and every launch it flew. */
 export default function ReusableVehicleDetailScreen({ route, navigation }: Props) {
-  const params = route.params as { vehicle?: unknown } | undefined;
-  const vehicle = isRecord(params?.vehicle) ? (params.vehicle as RouteVehicle) : undefined;
+  const vehicle = routeRecord<RouteVehicle>(route.params, 'vehicle');
   return vehicle ? <VehicleDetail vehicle={vehicle} navigation={navigation} /> : null;
 }
 
@@ -77,14 +75,8 @@ function VehicleDetail({
   const stats = useMemo(() => getStats(vehicle), [vehicle]);
   const { id } = vehicle;
 
-  useLayoutEffect(() => {
-    if (Platform.OS !== 'ios') return;
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderShareButton theme={theme} onPress={() => void shareVehicleLink(id)} />
-      ),
-    });
-  }, [navigation, theme, id]);
+  const share = useCallback(() => void shareVehicleLink(id), [id]);
+  const shareButton = useDetailShare(navigation, theme, share, 'Share Reusable Vehicle');
 
   const renderItem = useCallback(
     ({ item }: { item: JoinedLaunch }) => (
@@ -140,15 +132,7 @@ function VehicleDetail({
         ListHeaderComponent={header}
         contentContainerStyle={styles.content}
       />
-      {Platform.OS !== 'ios'
-        ? floatingButton(
-            'share-variant',
-            () => void shareVehicleLink(id),
-            'Share Reusable Vehicle',
-            theme,
-            true,
-          )
-        : null}
+      {shareButton}
       {viewer}
     </View>
   );

@@ -1,23 +1,21 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Agency, FullRocket } from '../../api/records';
 import { getFullRocket } from '../../api/requests';
 import SectionHeader from '../../components/SectionHeader';
 import SkeletonBlock from '../../components/SkeletonBlock';
-import { floatingButton } from '../../components/floatingButton';
 import { allAgenciesState, allLaunchesData, settingsState } from '../../state';
 import type { RocketScreenEntry } from '../../state/types';
 import { useTheme } from '../../theme';
 import LaunchPadCell from '../launches/cells/LaunchPadCell';
 import RocketConfigCell from '../launches/cells/RocketConfigCell';
-import HeaderShareButton from '../launches/detail/HeaderShareButton';
 import { launchManifestRouteName } from '../launches/manifest/launchManifestRoute';
 import DetailHeaderImage from './DetailHeaderImage';
 import DetailLaunches from './DetailLaunches';
 import StatsGrid from './StatsGrid';
-import { isRecord } from './routeRecords';
+import { routeRecord } from './routeRecords';
 import type { DetailScreenProps } from './vehicleNavigation';
 import {
   getConfigIDs,
@@ -28,6 +26,7 @@ import {
   type RocketLaunches,
 } from './rocketDetail';
 import { shareRocketLink } from './shareVehicles';
+import { useDetailShare } from './useDetailShare';
 import { useImageViewer } from './useImageViewer';
 
 type Props = DetailScreenProps;
@@ -39,10 +38,7 @@ const noLaunches: RocketLaunches = { upcoming: [], past: [] };
 
 /** A rocket family: its picture and agency at once, then its full record's sections. */
 export default function RocketDetailScreen({ route, navigation }: Props) {
-  const params = route.params as { shallowRocket?: unknown } | undefined;
-  const entry = isRecord(params?.shallowRocket)
-    ? (params.shallowRocket as RocketScreenEntry)
-    : undefined;
+  const entry = routeRecord<RocketScreenEntry>(route.params, 'shallowRocket');
   return entry ? <RocketDetail entry={entry} navigation={navigation} /> : null;
 }
 
@@ -80,14 +76,8 @@ function RocketDetail({
     };
   }, [id]);
 
-  useLayoutEffect(() => {
-    if (Platform.OS !== 'ios') return;
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderShareButton theme={theme} onPress={() => void shareRocketLink(id)} />
-      ),
-    });
-  }, [navigation, theme, id]);
+  const share = useCallback(() => void shareRocketLink(id), [id]);
+  const shareButton = useDetailShare(navigation, theme, share, 'Share Rocket');
 
   const configIDs = useMemo(() => getConfigIDs(fullRocket), [fullRocket]);
   // Worked out when the record arrives, not again while the screen stays open.
@@ -189,15 +179,7 @@ function RocketDetail({
           </>
         ) : null}
       </ScrollView>
-      {Platform.OS !== 'ios'
-        ? floatingButton(
-            'share-variant',
-            () => void shareRocketLink(id),
-            'Share Rocket',
-            theme,
-            true,
-          )
-        : null}
+      {shareButton}
       {viewer}
     </View>
   );

@@ -17,10 +17,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { floatingButton } from '../../components/floatingButton';
 import NewPopup from '../../components/newBadge/NewPopup';
 import { markNewBadgeSeen } from '../../components/newBadge/newBadgeSeen';
-import { stackHasRoute } from '../../core/navigation/stackRoutes';
 import {
   reusableVehiclesScreenData,
   reusableVehiclesSortState,
@@ -30,6 +28,7 @@ import {
 import type { ReusableVehicleScreenEntry, RocketScreenEntry } from '../../state/types';
 import { useTheme } from '../../theme';
 import { headerSearchOptions, type SearchFieldHandle } from '../launches/list/headerSearch';
+import { launchSitesMapButton } from './launchSitesMapButton';
 import ReusableVehicleCell from './ReusableVehicleCell';
 import RocketCell from './RocketCell';
 import { usePendingTimers } from './usePendingTimers';
@@ -37,7 +36,6 @@ import { useVehicleLists } from './useVehicleLists';
 import VehicleSortButton from './VehicleSortButton';
 import { entryForLinkId, type SingleOptionMode } from './vehicleLists';
 import {
-  launchSitesRoute,
   reusableVehicleDetailsRoute,
   rocketDetailsRoute,
   type VehicleNavigation,
@@ -194,8 +192,6 @@ export default function VehiclesScreen(props: Props) {
     [rocketsShown, theme, rowNavigation],
   );
 
-  const mapButtonShown = ios && !mode && stackHasRoute(navigation, launchSitesRoute);
-
   return (
     <View style={[styles.fill, { backgroundColor: theme.groupedBackground.primary }]}>
       <FlashList
@@ -229,15 +225,7 @@ export default function VehiclesScreen(props: Props) {
           <NewPopup id={SORT_BADGE} pointingUp canShow={badgeAllowed && !badgeTouched} />
         </View>
       ) : null}
-      {mapButtonShown
-        ? floatingButton(
-            'earth',
-            () => navigation.navigate(launchSitesRoute),
-            'View Launch Pad Map',
-            theme,
-            true,
-          )
-        : null}
+      {ios && !mode ? launchSitesMapButton(navigation, theme) : null}
     </View>
   );
 }

@@ -9,16 +9,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { floatingButton } from '../../components/floatingButton';
-import { stackHasRoute } from '../../core/navigation/stackRoutes';
 import { vehicleSearchTextState } from '../../state';
 import { Colors, useTheme } from '../../theme';
 import { headerSearchOptions, type SearchFieldHandle } from '../launches/list/headerSearch';
+import { launchSitesMapButton } from './launchSitesMapButton';
 import { usePendingTimers } from './usePendingTimers';
 import VehicleSortButton from './VehicleSortButton';
 import VehiclesScreen, { type LinkRequest } from './VehiclesScreen';
 import type { SingleOptionMode } from './vehicleLists';
-import { launchSitesRoute } from './vehicleNavigation';
 import {
   LINK_STEP_MS,
   rocketsTabName,
@@ -114,15 +112,7 @@ export default function VehiclesTabs({ navigation, route }: Props) {
           />
         )}
       />
-      {stackHasRoute(navigation, launchSitesRoute)
-        ? floatingButton(
-            'earth',
-            () => navigation.navigate(launchSitesRoute),
-            'View Launch Pad Map',
-            theme,
-            true,
-          )
-        : null}
+      {launchSitesMapButton(navigation, theme)}
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import TryAgainButton from '../../../components/TryAgainButton';
 import { MaterialCommunityIcons } from '../../../components/icons/families';
-import { Colors, type ThemePalette } from '../../../theme';
+import type { ThemePalette } from '../../../theme';
 
 type Props = { onTryAgain: () => void; theme: ThemePalette };
 
@@ -16,16 +17,7 @@ export default function DetailLoadFailed({ onTryAgain, theme }: Props) {
       <Text style={[styles.message, { color: theme.label.secondary }]}>
         {"The launch's details could not be loaded."}
       </Text>
-      <Pressable
-        role="button"
-        onPress={onTryAgain}
-        style={({ pressed }) => [
-          styles.button,
-          { backgroundColor: theme.accent.body, opacity: pressed ? 0.7 : 1 },
-        ]}
-      >
-        <Text style={[styles.buttonText, { color: Colors.white }]}>Try Again</Text>
-      </Pressable>
+      <TryAgainButton onPress={onTryAgain} theme={theme} style={styles.button} />
     </View>
   );
 }
@@ -42,5 +34,4 @@ const styles = StyleSheet.create({
   },
   message: { fontSize: 15, textAlign: 'center', lineHeight: 21 },
   button: { paddingHorizontal: 28, paddingVertical: 10, borderRadius: 20 },
-  buttonText: { fontSize: 16, fontWeight: '600' },
 });

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '../../../components/icons/families';
 import { useAtom, useAtomValue } from 'jotai';
 import { Fragment, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ListSectionHeader from '../../../components/list/ListSectionHeader';
+import PopupHeader from '../../../components/popup/PopupHeader';
 import PopupItemSection from '../../../components/popup/PopupItemSection';
 import PopupListDivider from '../../../components/popup/PopupListDivider';
 import PopupTextItem from '../../../components/popup/PopupTextItem';
@@ -18,7 +18,7 @@ import {
   favoriteLocationsState,
   launchFiltersState,
 } from '../../../state';
-import { GlobalStyles, useTheme } from '../../../theme';
+import { useTheme } from '../../../theme';
 import CalendarPickerModal from './CalendarPickerModal';
 import { filterDateText, setNewFilterValue } from './calendarPicker';
 import {
@@ -70,19 +70,7 @@ export default function FilterPopup({ dismissModal }: Props) {
 
   return (
     <View style={styles.fill}>
-      <View style={GlobalStyles.modalHeaderHolderView}>
-        <MaterialCommunityIcons
-          name={filterIconForDevice()}
-          size={25}
-          color={palette.accent.header}
-        />
-        <Text role="heading" style={[GlobalStyles.modalTitle, { color: palette.label.primary }]}>
-          Filter Launches
-        </Text>
-        <Pressable role="button" aria-label="Close" hitSlop={10} onPress={dismissModal}>
-          <MaterialCommunityIcons name="close" size={25} color={palette.label.secondary} />
-        </Pressable>
-      </View>
+      <PopupHeader icon={filterIconForDevice()} title="Filter Launches" onClose={dismissModal} />
       <ScrollView
         style={[styles.fill, { marginBottom: insets.bottom }]}
         showsVerticalScrollIndicator={false}
