@@ -7,6 +7,7 @@ import {
   subscribeToAlerts,
   type QueuedAlert,
 } from '../core/services/alertStore';
+import { useBackPress } from '../core/hooks/useBackPress';
 import { Colors, useTheme, withAlpha } from '../theme';
 
 function buttonColor(style: AlertButton['style'], accent: string): string {
@@ -17,20 +18,24 @@ function buttonColor(style: AlertButton['style'], accent: string): string {
 export default function AlertHost() {
   const alert = useSyncExternalStore(subscribeToAlerts, currentAlert, currentAlert);
   const palette = useTheme();
-  if (!alert) return null;
-
+  const cancel = alert?.buttons.find((button) => button.style === 'cancel');
+  const closable = !!alert && (!!cancel || !!alert.options?.cancelable);
   const press = (shown: QueuedAlert, button: AlertButton) => {
     dismissAlert(shown.id);
     button.onPress?.();
   };
   const requestClose = () => {
-    const cancel = alert.buttons.find((button) => button.style === 'cancel');
+    if (!alert) return;
     if (cancel) press(alert, cancel);
     else if (alert.options?.cancelable) {
       dismissAlert(alert.id);
       alert.options.onDismiss?.();
     }
   };
+  // The dialog is the top-most layer while it shows: Escape and the browser's Back answer it as
+  // its cancel button would, before any sheet under it.
+  useBackPress(closable, requestClose);
+  if (!alert) return null;
   const stacked = alert.buttons.length > 2;
 
   return (

@@ -170,6 +170,13 @@ describe('the Settings tab in the browser', () => {
     await page.getByRole('dialog').first().waitFor({ state: 'detached' });
     assert.ok(await page.evaluate(() => localStorage.getItem('orvanta\\changes') !== null));
 
+    // Escape answers the dialog as its cancel button does.
+    await page.getByText('Clear Cache', { exact: true }).click();
+    await page.getByRole('dialog').getByText('Are you sure?').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').first().waitFor({ state: 'detached' });
+    assert.ok(await page.evaluate(() => localStorage.getItem('orvanta\\changes') !== null));
+
     await page.getByText('Clear Cache', { exact: true }).click();
     await dialogButton(page, 'Clear Cache').click();
     await page.getByRole('dialog').getByText('Cache Cleared').waitFor();
