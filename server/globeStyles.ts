@@ -1,5 +1,5 @@
 import { Body } from './http';
-import { mapColors } from './mapData';
+import { outlineLayers } from './mapData';
 import { isTerrainTile, terrainMaxZoom, TerrainTiles } from './terrain';
 
 // The browser's terrain globe of the flight simulation: one MapLibre style per map style the
@@ -59,22 +59,7 @@ const looks: Record<GlobeStyleName, Look> = {
 /** Paths are relative to the style (under /map/globe/); the client resolves them. */
 export function globeStyle(name: GlobeStyleName) {
   const look = looks[name];
-  const lines = look.lines
-    ? [
-        {
-          id: 'coastlines',
-          type: 'line',
-          source: 'coastlines',
-          paint: { 'line-color': mapColors.coastline, 'line-width': 0.8 },
-        },
-        {
-          id: 'borders',
-          type: 'line',
-          source: 'borders',
-          paint: { 'line-color': mapColors.border, 'line-width': 0.7, 'line-dasharray': [3, 2] },
-        },
-      ]
-    : [];
+  const lines = look.lines ? outlineLayers : [];
   return {
     version: 8,
     name: `Orvanta globe (${name})`,

@@ -25,6 +25,22 @@ export const mapColors = {
   border: 'rgba(255, 255, 255, 0.35)',
 } as const;
 
+/** Coastlines and country borders over the land, shared by the flat map and the globe. */
+export const outlineLayers = [
+  {
+    id: 'coastlines',
+    type: 'line',
+    source: 'coastlines',
+    paint: { 'line-color': mapColors.coastline, 'line-width': 0.8 },
+  },
+  {
+    id: 'borders',
+    type: 'line',
+    source: 'borders',
+    paint: { 'line-color': mapColors.border, 'line-width': 0.7, 'line-dasharray': [3, 2] },
+  },
+];
+
 /**
  * Sources are named relative to the style, so the client resolves them against wherever it
  * fetched the style from, whatever host name it used.
@@ -41,18 +57,7 @@ export function mapStyle() {
     layers: [
       { id: 'ocean', type: 'background', paint: { 'background-color': mapColors.ocean } },
       { id: 'land', type: 'fill', source: 'land', paint: { 'fill-color': mapColors.land } },
-      {
-        id: 'coastlines',
-        type: 'line',
-        source: 'coastlines',
-        paint: { 'line-color': mapColors.coastline, 'line-width': 0.8 },
-      },
-      {
-        id: 'borders',
-        type: 'line',
-        source: 'borders',
-        paint: { 'line-color': mapColors.border, 'line-width': 0.7, 'line-dasharray': [3, 2] },
-      },
+      ...outlineLayers,
     ],
   };
 }
