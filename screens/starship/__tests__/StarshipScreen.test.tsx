@@ -10,6 +10,7 @@ import { openURL, openURLInIAB } from '../../../core/services/links';
 import { clearStorageForTests } from '../../../core/services/storage';
 import { allStatusesState, starshipContainerState } from '../../../state';
 import { fakeScreen } from '../../../test/fakeScreen';
+import { pinTimeZone } from '../../../test/timeZone';
 import StarshipScreen from '../StarshipScreen';
 import { starshipRecord, statuses } from './fixtures';
 
@@ -25,6 +26,9 @@ jest.mock('../../../core/services/links', () => ({
   openURL: jest.fn(() => Promise.resolve()),
   openURLInIAB: jest.fn(() => Promise.resolve()),
 }));
+
+// The test cards' day words count local days: pinned, so they read the same in any zone.
+pinTimeZone('America/Chicago');
 
 const now = Date.parse('2024-07-03T15:00:00Z');
 
