@@ -19,12 +19,25 @@ async function clickCentre(page: Page, locator: ReturnType<Page['locator']>): Pr
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Where the sheet's title rests once it has stopped moving; past the bottom when closed. */
-async function restingTop(page: Page): Promise<number> {
+async function titleTop(page: Page): Promise<number> {
+  const box = await sheetTitle(page).boundingBox();
+  return box ? Math.round(box.y) : VIEWPORT_HEIGHT;
+}
+
+/**
+ * Where the sheet's title rests once it has stopped moving (past the bottom when closed).
+ * The sheet may not have started to move when this is first read, so it first waits, within
+ * a bound, for the side that is expected: two equal reads before the animation starts are
+ * not a resting place.
+ */
+async function restingTop(page: Page, expectOpen: boolean): Promise<number> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if ((await titleTop(page)) < VIEWPORT_HEIGHT === expectOpen) break;
+    await page.waitForTimeout(100);
+  }
   let last = Number.NaN;
   for (let tries = 0; tries < 40; tries += 1) {
-    const box = await sheetTitle(page).boundingBox();
-    const top = box ? Math.round(box.y) : VIEWPORT_HEIGHT;
+    const top = await titleTop(page);
     if (top === last) return top;
     last = top;
     await page.waitForTimeout(100);
@@ -33,12 +46,12 @@ async function restingTop(page: Page): Promise<number> {
 }
 
 async function expectSheetOpen(page: Page, why: string): Promise<void> {
-  assert.ok((await restingTop(page)) < VIEWPORT_HEIGHT, `the sheet is open: ${why}`);
+  assert.ok((await restingTop(page, true)) < VIEWPORT_HEIGHT, `the sheet is open: ${why}`);
   assert.equal((await popupState(page)).showPopup, true, `the state says open: ${why}`);
 }
 
 async function expectSheetClosed(page: Page, why: string): Promise<void> {
-  assert.ok((await restingTop(page)) >= VIEWPORT_HEIGHT, `the sheet is closed: ${why}`);
+  assert.ok((await restingTop(page, false)) >= VIEWPORT_HEIGHT, `the sheet is closed: ${why}`);
   assert.equal((await popupState(page)).showPopup, false, `the state says closed: ${why}`);
 }
 
