@@ -131,4 +131,28 @@ describe('a new user in the browser', () => {
     assert.deepEqual(errors, []);
     await page.context().close();
   });
+  it("Escape and Back close a rocket's full-screen picture, not the screen under it", async () => {
+    const { page, errors } = await open('dark');
+    await page.goto(`${app.url}/rockets`);
+    await page.getByText('Falcon 9', { exact: true }).first().click();
+    await page.getByTestId('rocket-details').waitFor();
+    const detailsPath = new URL(page.url()).pathname;
+    const picture = page.locator('[aria-label^="Picture of"]').first();
+    const viewer = page.getByTestId('image-viewer');
+    for (const close of ['Escape', 'Back'] as const) {
+      await picture.click();
+      await viewer.waitFor();
+      await screenshot(page, `new-user-picture-${close}`);
+      if (close === 'Escape') await page.keyboard.press('Escape');
+      else await page.goBack();
+      await viewer.waitFor({ state: 'detached' });
+      await page.getByTestId('rocket-details').waitFor();
+      assert.equal(new URL(page.url()).pathname, detailsPath, `after ${close}`);
+    }
+    // With the picture closed, Back leaves the details again.
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/rockets');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
 });
