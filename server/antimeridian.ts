@@ -31,7 +31,7 @@ export function cutAtAntimeridian(lines: readonly Position[][]): Position[][] {
  * pole: it is closed along the edge of the map at that pole, so the land reaches it.
  */
 export function unwrapRing(ring: readonly Position[]): Position[] {
-  if (ring.length === 0) return [];
+  if (!ring.some((point, i) => i > 0 && crosses(ring[i - 1], point))) return [...ring];
   const out: Position[] = [[ring[0][0], ring[0][1]]];
   for (let i = 1; i < ring.length; i += 1) {
     const previous = out[i - 1][0];
@@ -66,6 +66,10 @@ const shifted = (ring: Position[], turns: number) =>
  * lies on the world's own copy, each hole beside it.
  */
 export function flatPolygon(rings: readonly Position[][]): Position[][] {
+  // Nearly every polygon lies on one side of the meridian and is kept as it is.
+  if (rings.every((ring) => ring.every((point, i) => i === 0 || !crosses(ring[i - 1], point)))) {
+    return [...rings];
+  }
   const unwrapped = rings.map(unwrapRing);
   if (unwrapped.length === 0) return [];
   // A middle on the meridian itself stays at 180.
