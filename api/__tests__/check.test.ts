@@ -83,6 +83,31 @@ describe.each(samples)('%s', (_name, schema, values) => {
     }
   });
 
+  it.each([
+    ['records only', []],
+    ['a null among them', [null]],
+  ])('as a list of %s, keeps and leaves out what valibot does', (_case, tail) => {
+    const list = [...cases.map(([, value]) => value), ...tail];
+    const checked = checkValue(listOf(schema), list);
+    // Element by element, the single-record check (itself held to valibot above) decides.
+    const alone = list.map((value) => checkValue(schema, value));
+    const firstDamaged = list.find((_value, i) => !alone[i].ok);
+    if (!checked.ok) throw new Error('list refused');
+    expect(checked.value).toEqual(v.parse(listOf(schema), list));
+    const kept = alone.flatMap((result, i) => (result.ok ? [[result.value, list[i]]] : []));
+    expect(checked.value).toEqual(kept.map(([value]) => value));
+    // A record kept as it came stays the same object in the list too.
+    kept.forEach(([value, input], i) => {
+      if (value === input) expect(checked.value[i]).toBe(input);
+    });
+    expect(checked.dropped).toBe(
+      alone.reduce((sum, result) => sum + (result.ok ? result.dropped : 1), 0),
+    );
+    expect(checked.firstIssue()).toBe(
+      firstDamaged === undefined ? undefined : describeIssue(schema, firstDamaged),
+    );
+  });
+
   it.each([null, 5, 'x', [], [{}]])('refuses %p in place of the record', (value) => {
     expect(checkValue(schema, value).ok).toBe(false);
   });

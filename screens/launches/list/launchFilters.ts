@@ -1,7 +1,7 @@
 import { defaultLaunchFilterObject, type LaunchFilter } from '../../../core/constants/filterKeys';
 import { arrayOfEnabledKeysForObject, objectIsRoughlyEqual } from '../../../core/utils/flags';
 import { launchHasRecovery } from '../../../core/utils/launches';
-import { prepStringForSearch } from '../../../state/joins/search';
+import { launchNameForSearch, prepStringForSearch } from '../../../state/joins/search';
 import type { FavoritesMap } from '../../../state/types';
 import type { DayKeyMap } from '../dayKeys';
 import { dateConditionForFilter, dayKeyPassesCondition } from './launchDateCondition';
@@ -37,7 +37,7 @@ function searchPredicate(searchText: string): Predicate {
   // Not trimmed: a trailing blank is part of what the user searches for.
   const folded = prepStringForSearch(searchText);
   return (launch) =>
-    launch.nameForSearch?.includes(folded) ||
+    launchNameForSearch(launch)?.includes(folded) ||
     launch.configNameForSearch?.includes(folded) ||
     launch.lspNameForSearch?.includes(folded) ||
     launch.locationNameForSearch?.includes(folded) ||
