@@ -3,7 +3,7 @@ import { arrayOfEnabledKeysForObject, objectIsRoughlyEqual } from '../../../core
 import { launchHasRecovery } from '../../../core/utils/launches';
 import { launchNameForSearch, prepStringForSearch } from '../../../state/joins/search';
 import type { FavoritesMap } from '../../../state/types';
-import type { DayKeyMap } from '../dayKeys';
+import type { DayKeyLookup } from '../dayKeys';
 import { dateConditionForFilter, dayKeyPassesCondition } from './launchDateCondition';
 import { launchStatusId, type ListedLaunch } from '../launchStatusId';
 
@@ -20,7 +20,7 @@ export type LaunchListInputs = {
   filter: LaunchFilter;
   favoriteLocations: FavoritesMap | null | undefined;
   favoriteAgencies: FavoritesMap | null | undefined;
-  dayKeys: DayKeyMap;
+  dayKeys: DayKeyLookup;
 };
 
 export type LaunchLists<T extends ListedLaunch = ListedLaunch> = { upcoming: T[]; previous: T[] };
