@@ -199,9 +199,6 @@ function compileList(item: v.GenericSchema): Checker {
   return flat ? flatListChecker(codes, item, rowByRow) : rowByRow;
 }
 
-const isRecord = (value: unknown) =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Marks the elements whose field `name` fails its test. One loop per field and kind, each with
  * its test written out: at start-up, before anything is compiled, a tight loop with one test
@@ -270,7 +267,10 @@ function flatListChecker(codes: FieldCodes, item: v.GenericSchema, rowByRow: Che
     if (!Array.isArray(value)) return DAMAGED;
     const list = value as Record<string, unknown>[];
     for (let j = 0; j < list.length; j += 1) {
-      if (!isRecord(list[j])) return rowByRow(value, tally);
+      const element = list[j];
+      // Written out rather than called: this runs once per element before anything is compiled.
+      if (typeof element !== 'object' || element === null || Array.isArray(element))
+        return rowByRow(value, tally);
     }
     let marks: Uint8Array | undefined;
     for (let i = 0; i < names.length; i += 1) {
