@@ -210,33 +210,35 @@ function markColumn(
   kind: number,
   absent: number,
   marks: Uint8Array | undefined,
+  from: number,
+  to: number,
 ): Uint8Array | undefined {
   const n = list.length;
   let marked = marks;
   if (kind === 1 && absent === 1) {
-    for (let j = 0; j < n; j += 1) {
+    for (let j = from; j < to; j += 1) {
       const field = list[j][name];
       if (typeof field !== 'string' && field != null) (marked ??= new Uint8Array(n))[j] = 1;
     }
   } else if (kind === 2 && absent === 1) {
-    for (let j = 0; j < n; j += 1) {
+    for (let j = from; j < to; j += 1) {
       const field = list[j][name];
       // NaN is not a number here
       if (!(typeof field === 'number' && field === field) && field != null)
         (marked ??= new Uint8Array(n))[j] = 1;
     }
   } else if (kind === 2 && absent === 0) {
-    for (let j = 0; j < n; j += 1) {
+    for (let j = from; j < to; j += 1) {
       const field = list[j][name];
       if (!(typeof field === 'number' && field === field)) (marked ??= new Uint8Array(n))[j] = 1;
     }
   } else if (kind === 3 && absent === 1) {
-    for (let j = 0; j < n; j += 1) {
+    for (let j = from; j < to; j += 1) {
       const field = list[j][name];
       if (typeof field !== 'boolean' && field != null) (marked ??= new Uint8Array(n))[j] = 1;
     }
   } else if (kind !== 4) {
-    for (let j = 0; j < n; j += 1) {
+    for (let j = from; j < to; j += 1) {
       const field = list[j][name];
       const isAbsent =
         absent === 1
@@ -261,6 +263,8 @@ function markColumn(
  * field over the whole list rather than record by record: the same decisions, the same kept
  * elements and tally. A list holding anything but records takes the record-by-record path.
  */
+const BLOCK = 2048;
+
 function flatListChecker(codes: FieldCodes, item: v.GenericSchema, rowByRow: Checker): Checker {
   const { names, kinds, absents } = codes;
   return (value, tally) => {
@@ -273,8 +277,12 @@ function flatListChecker(codes: FieldCodes, item: v.GenericSchema, rowByRow: Che
         return rowByRow(value, tally);
     }
     let marks: Uint8Array | undefined;
-    for (let i = 0; i < names.length; i += 1) {
-      marks = markColumn(list, names[i], kinds[i], absents[i], marks);
+    // A block at a time, so a long list's records are still in the cache for the next field.
+    for (let from = 0; from < list.length; from += BLOCK) {
+      const to = Math.min(from + BLOCK, list.length);
+      for (let i = 0; i < names.length; i += 1) {
+        marks = markColumn(list, names[i], kinds[i], absents[i], marks, from, to);
+      }
     }
     if (!marks) return value;
     const kept: unknown[] = [];
