@@ -113,6 +113,24 @@ describe.each(samples)('%s', (_name, schema, values) => {
   });
 });
 
+describe('a long list of flat records', () => {
+  const Row = record({ id: key, name: text });
+  it.each([
+    ['sound throughout', [], 0],
+    ['damaged in several places, far apart', [3, 2_047, 2_048, 4_097, 4_999], 5],
+  ])('is %s', (_case, damagedAt: number[], dropped) => {
+    const rows: unknown[] = Array.from({ length: 5_000 }, (_, id) => ({ id, name: `row ${id}` }));
+    for (const at of damagedAt) rows[at] = { id: at, name: at };
+    const checked = checkValue(listOf(Row), rows);
+    if (!checked.ok) throw new Error('list refused');
+    expect(checked.dropped).toBe(dropped);
+    expect(checked.value).toEqual(rows.filter((_row, at) => !damagedAt.includes(at)));
+    expect(checked.firstIssue()).toBe(
+      damagedAt.length ? 'name: Invalid type: Expected string but received 3' : undefined,
+    );
+  });
+});
+
 describe('lists inside records', () => {
   const Stage = record({ n: key, samples: v.nullish(listOf(record({ t: key, label: text }))) });
   const Stages = listOf(Stage);
