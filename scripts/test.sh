@@ -52,6 +52,8 @@ for font in node_modules/@expo/vector-icons/build/vendor/react-native-vector-ico
   test ! -f "dist-android/assets/$(md5sum "$font" | cut -d' ' -f1)" ||
     { echo "the whole icon font $font is in the Android bundle's assets"; exit 1; }
 done
+# The licence list names every library the bundle carries.
+npx tsx scripts/licenses/check-bundle.ts dist-android/_expo/static/js/android/*.hbc.map
 # The Hermes bytecode is what the phone loads at every start: keep it in sight and in bounds.
 # It measured 4.81 MB; the bound leaves about 0.3 MB for the screens still to come.
 hbc=$(ls dist-android/_expo/static/js/android/*.hbc | head -1)
