@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -15,7 +16,15 @@ const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequi
 const publicEnv = Object.entries(process.env)
   .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
   .sort(([a], [b]) => (a < b ? -1 : 1));
-config.cacheVersion = createHash('sha256').update(JSON.stringify({ exp, publicEnv })).digest('hex');
+// The Babel step reads the URL parser's host table as text (config/babel/jsonAsText.js): the
+// plugin and the table join the digest too, since neither is a file Metro transforms.
+const readByTransforms = [
+  require.resolve('./config/babel/jsonAsText.js'),
+  require.resolve('tr46/lib/mappingTable.json'),
+].map((file) => createHash('sha256').update(readFileSync(file)).digest('hex'));
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify({ exp, publicEnv, readByTransforms }))
+  .digest('hex');
 
 module.exports = config;
 
