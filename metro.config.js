@@ -4,6 +4,8 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { sharedCopyResolver } = require('./config/dedupeCopies');
+
 const config = getDefaultConfig(__dirname);
 
 // The build settings (API address, key, web site) reach the bundle through the app's
@@ -59,6 +61,12 @@ const unreachedImports = [
   moduleName,
   filePath: path.join(__dirname, 'config', 'shims', shim),
 }));
+// Copies of one package version installed in several places resolve to one of them
+// (config/dedupeCopies.js): the bundle carries each version's code once.
+const sharedCopy = sharedCopyResolver(
+  __dirname,
+  JSON.parse(readFileSync(path.join(__dirname, 'package-lock.json'), 'utf8')),
+);
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const shim = pickerShims[moduleName];
@@ -72,5 +80,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === maplibreStylesheet) {
     return { type: 'assetFiles', filePaths: [require.resolve(maplibreStylesheet)] };
   }
-  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  return resolved.type === 'sourceFile'
+    ? { ...resolved, filePath: sharedCopy(resolved.filePath) }
+    : resolved;
 };
