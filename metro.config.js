@@ -30,37 +30,25 @@ config.cacheVersion = createHash('sha256')
 
 module.exports = config;
 
-// The date picker asks for the whole of lodash to use one function of it, and for a class-name
-// merger that React Native never needs: both resolve to small modules of ours, which keeps
-// their unused code out of the bundles.
-const pickerShims = {
-  lodash: require.resolve('./config/shims/lodashIsEqual.js'),
-  'tailwind-merge': require.resolve('./config/shims/tailwindMerge.js'),
-};
+// The date picker asks for the whole of lodash to use one function of it: it resolves to a
+// small module of ours, which keeps lodash's unused code out of the bundles.
+const pickerShims = { lodash: require.resolve('./config/shims/lodashIsEqual.js') };
 // MapLibre's stylesheet is a file of the build that the map loader links when a map is first
 // shown; taken as CSS, the bundler would put it in the first page as a blocking stylesheet.
 const maplibreStylesheet = 'maplibre-gl/dist/maplibre-gl.css';
 config.resolver.assetExts = [...config.resolver.assetExts, 'css'];
 config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
 // What the bundled libraries import but the app never reaches at run time: the date picker's
-// other locales, the native map library's line-measuring helpers, and the parser behind the
-// animation library's version check (see each shim for why it is safe).
-const unreachedImports = [
-  ['react-native-ui-datepicker', './locales', 'noLocales.js'],
-  ['@rnmapbox/maps', '@turf/distance', 'unusedGeometry.js'],
-  ['@rnmapbox/maps', '@turf/along', 'unusedGeometry.js'],
-  ['@rnmapbox/maps', '@turf/length', 'unusedGeometry.js'],
-  ['@rnmapbox/maps', '@turf/nearest-point-on-line', 'unusedGeometry.js'],
-  [
-    'react-native-reanimated',
-    'react-native-reanimated/scripts/validate-worklets-version',
-    'workletsVersion.js',
-  ],
-].map(([from, moduleName, shim]) => ({
-  from: `${path.sep}node_modules${path.sep}${from.split('/').join(path.sep)}${path.sep}`,
-  moduleName,
-  filePath: path.join(__dirname, 'config', 'shims', shim),
-}));
+// other locales, Persian calendar and class-name merger, the native map library's
+// line-measuring helpers, and the parser behind the animation library's version check (see
+// each shim for why it is safe).
+const unreachedImports = require('./config/unreachedImports.json').imports.map(
+  ([from, moduleName, shim]) => ({
+    from: `${path.sep}node_modules${path.sep}${from.split('/').join(path.sep)}${path.sep}`,
+    moduleName,
+    filePath: path.join(__dirname, 'config', 'shims', shim),
+  }),
+);
 // Copies of one package version installed in several places resolve to one of them
 // (config/dedupeCopies.js): the bundle carries each version's code once.
 const sharedCopy = sharedCopyResolver(

@@ -48,7 +48,7 @@ describe('the licence list', () => {
 describe('the packages the app ships', () => {
   // A small tree: the app's library with a nested copy and peers, a framework that declares
   // its command line (a build tool) as a dependency, and the bundler that tool runs, whose
-  // module system goes into every bundle.
+  // module system goes into every bundle; the framework's plugin is replaced in the bundles.
   const lock = {
     packages: {
       '': { dependencies: { lib: '1', framework: '1' } },
@@ -62,7 +62,11 @@ describe('the packages the app ships', () => {
       'node_modules/shared': { version: '2.0.0' },
       'node_modules/peer-needed': { version: '1.0.0' },
       'node_modules/peer-optional': { version: '1.0.0' },
-      'node_modules/framework': { version: '1.0.0', dependencies: { '@expo/cli': '1', both: '1' } },
+      'node_modules/framework': {
+        version: '1.0.0',
+        dependencies: { '@expo/cli': '1', both: '1', 'replaced-plugin': '1' },
+      },
+      'node_modules/replaced-plugin': { version: '1.0.0' },
       'node_modules/@expo/cli': {
         version: '1.0.0',
         dependencies: { 'tool-only': '1', shared: '2', both: '1', metro: '1' },
@@ -78,8 +82,8 @@ describe('the packages the app ships', () => {
     },
   };
 
-  it('follows what runs in the app and stops at the build tools', () => {
-    expect(shippedPackages(lock).sort()).toEqual([
+  it('follows what runs in the app, stops at the build tools and at replaced imports', () => {
+    expect(shippedPackages(lock, [['framework', 'replaced-plugin']]).sort()).toEqual([
       'node_modules/both',
       'node_modules/framework',
       'node_modules/lib',

@@ -1,6 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import unreached from '../../config/unreachedImports.json';
+
 // The libraries the app ships: the app's dependencies and what they load at run time, read
 // from the lock's tree (exact installed copies) and each installed package's own metadata. The
 // build and development tools that runtime packages declare as dependencies (the bundler, the
@@ -109,11 +111,18 @@ function requires(entry: LockPackage): string[] {
   ];
 }
 
+/** Imports that the bundles resolve to modules of the app's own: [importing package, import]. */
+export type ReplacedImport = readonly string[];
+
 /**
  * The installed copies (lock paths) that ship with the app, reached from its dependencies. A
- * walk through a build tool lists nothing until it meets what the build carries into bundles.
+ * walk through a build tool lists nothing until it meets what the build carries into bundles;
+ * a package's dependency that the bundles replace is not followed.
  */
-export function shippedPackages(lock: Lock): string[] {
+export function shippedPackages(
+  lock: Lock,
+  replaced: readonly ReplacedImport[] = unreached.imports,
+): string[] {
   const app = lock.packages[''] ?? {};
   const shipped = new Set<string>();
   const visited = new Set<string>();
@@ -132,7 +141,11 @@ export function shippedPackages(lock: Lock): string[] {
     visited.add(key);
     const entry = lock.packages[where];
     if (!inTool && !entry.link) shipped.add(where);
-    for (const dependency of requires(entry)) visit(where, dependency, inTool);
+    for (const dependency of requires(entry)) {
+      if (!replaced.some(([from, moduleName]) => from === name && moduleName === dependency)) {
+        visit(where, dependency, inTool);
+      }
+    }
   }
   return [...shipped];
 }
