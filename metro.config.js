@@ -49,6 +49,18 @@ const unreachedImports = require('./config/unreachedImports.json').imports.map(
     filePath: path.join(__dirname, 'config', 'shims', shim),
   }),
 );
+// Folders of the animation library that it uses only in a browser or under jest (behind its
+// IS_WEB and SHOULD_BE_USE_WEB checks): the native bundles take a stand-in that throws if
+// reached (config/shims/webOnly.js).
+const webOnlyFolders = [
+  'layoutReanimation/web',
+  'common/web',
+  'ReanimatedModule/js-reanimated',
+  'jestUtils',
+].map((folder) =>
+  path.join(path.sep, 'node_modules', 'react-native-reanimated', 'src', folder, path.sep),
+);
+const webOnlyShim = path.join(__dirname, 'config', 'shims', 'webOnly.js');
 // Copies of one package version installed in several places resolve to one of them
 // (config/dedupeCopies.js): the bundle carries each version's code once.
 const sharedCopy = sharedCopyResolver(
@@ -69,7 +81,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'assetFiles', filePaths: [require.resolve(maplibreStylesheet)] };
   }
   const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
-  return resolved.type === 'sourceFile'
-    ? { ...resolved, filePath: sharedCopy(resolved.filePath) }
-    : resolved;
+  if (resolved.type !== 'sourceFile') return resolved;
+  if (platform !== 'web' && webOnlyFolders.some((folder) => resolved.filePath.includes(folder))) {
+    return { type: 'sourceFile', filePath: webOnlyShim };
+  }
+  return { ...resolved, filePath: sharedCopy(resolved.filePath) };
 };
