@@ -83,7 +83,7 @@ describe('the packages the app ships', () => {
   };
 
   it('follows what runs in the app, stops at the build tools and at replaced imports', () => {
-    expect(shippedPackages(lock, [['framework', 'replaced-plugin']]).sort()).toEqual([
+    expect(shippedPackages(lock, [['framework', 'replaced-plugin/runtime']]).sort()).toEqual([
       'node_modules/both',
       'node_modules/framework',
       'node_modules/lib',

@@ -111,6 +111,14 @@ function requires(entry: LockPackage): string[] {
   ];
 }
 
+/** The package an import names ("a/b/c" → "a", "@s/a/b" → "@s/a"). */
+function packageOf(moduleName: string): string {
+  return moduleName
+    .split('/')
+    .slice(0, moduleName.startsWith('@') ? 2 : 1)
+    .join('/');
+}
+
 /** Imports that the bundles resolve to modules of the app's own: [importing package, import]. */
 export type ReplacedImport = readonly string[];
 
@@ -142,7 +150,11 @@ export function shippedPackages(
     const entry = lock.packages[where];
     if (!inTool && !entry.link) shipped.add(where);
     for (const dependency of requires(entry)) {
-      if (!replaced.some(([from, moduleName]) => from === name && moduleName === dependency)) {
+      if (
+        !replaced.some(
+          ([from, moduleName]) => from === name && packageOf(moduleName) === dependency,
+        )
+      ) {
         visit(where, dependency, inTool);
       }
     }
