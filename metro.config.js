@@ -40,7 +40,7 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'css'];
 config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
 // What the bundled libraries import but the app never reaches at run time: the date picker's
 // other locales, Persian calendar and class-name merger, the native map library's
-// line-measuring helpers, the parser behind the animation library's version check, the
+// line-measuring functions, the parser behind the animation library's version check, the
 // generator runtime for engines without generators, and the gesture library's legacy
 // components (see each shim for why it is safe).
 const unreachedImports = require('./config/unreachedImports.json').imports.map(

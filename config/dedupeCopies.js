@@ -1,7 +1,7 @@
 const path = require('node:path');
 
 // npm installs a package once per place where its version cannot be shared: the geometry
-// packages at 7.x sit nested under each of their users (four copies of one module helper, six
+// packages at 7.x sit nested under each of their users (four copies of one module utility, six
 // of another) because the native map library holds 6.x at the top. Copies of one version are
 // the same files, so the bundler takes one of them for all: the first in path order, among
 // copies whose own dependencies resolve to the same versions, so that every importer still

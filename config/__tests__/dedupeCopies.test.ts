@@ -9,20 +9,20 @@ type Dedupe = {
 const { sharedCopies, sharedCopyResolver } = require('../dedupeCopies') as Dedupe;
 
 // Three nested copies of geo@7 (the top holds geo@6): the ones under `a` and `d` load the same
-// helper version, the one under `e` has a helper of its own; `geo-extra` only shares a prefix.
+// utility version, the one under `e` has a utility of its own; `geo-extra` only shares a prefix.
 const lock: Lock = {
   packages: {
     '': { dependencies: { a: '1', d: '1', e: '1' } },
     'node_modules/geo': { version: '6.0.0' },
-    'node_modules/helper': { version: '1.0.0' },
+    'node_modules/util': { version: '1.0.0' },
     'node_modules/a': { version: '1.0.0', dependencies: { geo: '7' } },
-    'node_modules/a/node_modules/geo': { version: '7.0.0', dependencies: { helper: '1' } },
+    'node_modules/a/node_modules/geo': { version: '7.0.0', dependencies: { util: '1' } },
     'node_modules/d': { version: '1.0.0', dependencies: { geo: '7' } },
-    'node_modules/d/node_modules/geo': { version: '7.0.0', dependencies: { helper: '1' } },
+    'node_modules/d/node_modules/geo': { version: '7.0.0', dependencies: { util: '1' } },
     'node_modules/d/node_modules/geo-extra': { version: '7.0.0' },
-    'node_modules/e': { version: '1.0.0', dependencies: { geo: '7', helper: '2' } },
-    'node_modules/e/node_modules/geo': { version: '7.0.0', dependencies: { helper: '1' } },
-    'node_modules/e/node_modules/helper': { version: '2.0.0' },
+    'node_modules/e': { version: '1.0.0', dependencies: { geo: '7', util: '2' } },
+    'node_modules/e/node_modules/geo': { version: '7.0.0', dependencies: { util: '1' } },
+    'node_modules/e/node_modules/util': { version: '2.0.0' },
   },
 };
 

@@ -76,9 +76,9 @@ describe('the packages the app ships', () => {
       'node_modules/metro': { version: '1.0.0', dependencies: { 'metro-runtime': '1' } },
       'node_modules/metro/node_modules/metro-runtime': {
         version: '1.0.0',
-        dependencies: { 'runtime-helper': '1' },
+        dependencies: { 'runtime-util': '1' },
       },
-      'node_modules/runtime-helper': { version: '1.0.0' },
+      'node_modules/runtime-util': { version: '1.0.0' },
     },
   };
 
@@ -90,7 +90,7 @@ describe('the packages the app ships', () => {
       'node_modules/lib/node_modules/shared',
       'node_modules/metro/node_modules/metro-runtime',
       'node_modules/peer-needed',
-      'node_modules/runtime-helper',
+      'node_modules/runtime-util',
     ]);
   });
 
