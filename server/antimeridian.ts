@@ -7,22 +7,22 @@ export type Position = number[];
 
 const crosses = (a: Position, b: Position) => Math.abs(b[0] - a[0]) > 180;
 
-/** Lines cut where they step across the antimeridian; a piece of one point is left out. */
+/** Lines cut where they step across the antimeridian; a stretch of one point is left out. */
 export function cutAtAntimeridian(lines: readonly Position[][]): Position[][] {
-  const pieces: Position[][] = [];
+  const stretches: Position[][] = [];
   for (const line of lines) {
-    let piece: Position[] = [];
+    let stretch: Position[] = [];
     for (const point of line) {
-      const last = piece.at(-1);
+      const last = stretch.at(-1);
       if (last && crosses(last, point)) {
-        if (piece.length > 1) pieces.push(piece);
-        piece = [];
+        if (stretch.length > 1) stretches.push(stretch);
+        stretch = [];
       }
-      piece.push(point);
+      stretch.push(point);
     }
-    if (piece.length > 1) pieces.push(piece);
+    if (stretch.length > 1) stretches.push(stretch);
   }
-  return pieces;
+  return stretches;
 }
 
 /**
