@@ -132,8 +132,8 @@ describe('the Settings tab in the browser', () => {
 
   it('keeps a switched preference over a reload', async () => {
     const { page, errors } = await session.openPage({ path: '/settings' });
-    // The first start writes the settings record once it has a push token; choices made
-    // before that are replaced.
+    // The switch is used after the first start's setup, which writes the settings record once
+    // it has a push token (a switch used before it is another test's case).
     await storedToken(page);
     const utc = switchOf(page, 'setting-useUTC');
     await utc.waitFor();
