@@ -34,20 +34,31 @@ export default function PopupProvider() {
     [setPopup],
   );
 
+  // Opened again just as it finishes closing, the sheet reports that close while the new open
+  // waits out its delay: that report must not close the sheet asked for since.
+  const openPending = useRef(false);
+
   useEffect(() => {
     if (!showPopup) {
       sheet.current?.close();
       return undefined;
     }
-    const timer = setTimeout(() => sheet.current?.snapToIndex(0), OPEN_DELAY_MS);
-    return () => clearTimeout(timer);
+    openPending.current = true;
+    const timer = setTimeout(() => {
+      openPending.current = false;
+      sheet.current?.snapToIndex(0);
+    }, OPEN_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      openPending.current = false;
+    };
   }, [popup, showPopup]);
 
   useBackPress(showPopup, dismissModal);
 
   const onChange = useCallback(
     (index: number) => {
-      if (index === -1) dismissModal();
+      if (index === -1 && !openPending.current) dismissModal();
     },
     [dismissModal],
   );

@@ -136,6 +136,20 @@ describe('PopupProvider', () => {
     expect(mockSheet.close).toHaveBeenCalled();
   });
 
+  it('opens when asked again just as it finishes closing', async () => {
+    await draw();
+    await setPopup({ showPopup: true, type: 'xSocial' });
+    await advance(50);
+    await setPopup({ showPopup: false, type: 'xSocial' });
+    mockSheet.snapToIndex.mockClear();
+    await setPopup({ showPopup: true, type: 'xAndDiscordSocial' });
+    // The close that was under way ends within the open's delay.
+    await act(async () => (mockSheet.props.onChange as (i: number) => void)(-1));
+    await advance(50);
+    expect(appStore.get(showPopupState)).toEqual({ showPopup: true, type: 'xAndDiscordSocial' });
+    expect(mockSheet.snapToIndex).toHaveBeenCalledWith(0);
+  });
+
   it('takes the back button only while open, and consumes it', async () => {
     await draw();
     expect(backListeners).toHaveLength(0);
