@@ -68,7 +68,9 @@ export function useLaunchDetailLinks(
   const priority = parseLivestreamPriority(getRemoteString('livestream_priority'));
   const [selected, setSelected] = useState<LivestreamSource>(priority[0]);
   const [badgeFlag, setBadgeFlag] = useState(false);
-  const rowPosition = useRef(0);
+  // Unknown until the row has been laid out: a check made before then waits for it.
+  const rowPosition = useRef<number | undefined>(undefined);
+  const checkedOffset = useRef<number | undefined>(undefined);
   const lastScrollCheck = useRef(0);
 
   // The selection follows the record: an empty source gives way to the first one with a link.
@@ -85,6 +87,8 @@ export function useLaunchDetailLinks(
 
   const handleScrollForNewPopups = useCallback(
     (offset: number) => {
+      checkedOffset.current = offset;
+      if (rowPosition.current === undefined) return;
       const allowed = newBadgeAllowed(fullLaunch, offset, windowHeight, rowPosition.current);
       if (allowed === undefined) return;
       setBadgeFlag(allowed);
@@ -149,7 +153,11 @@ export function useLaunchDetailLinks(
       shown: cosparId !== undefined,
       badgeAllowed: badgeFlag && cosparId !== undefined,
       onLayout: (event) => {
-        rowPosition.current = event.nativeEvent.layout.y;
+        const { y } = event.nativeEvent.layout;
+        if (y === rowPosition.current) return;
+        rowPosition.current = y;
+        // The row has come or moved: the last look is taken again where it was taken.
+        if (checkedOffset.current !== undefined) handleScrollForNewPopups(checkedOffset.current);
       },
       open: () => {
         if (cosparId) void openURLInIAB(trackPayloadsURL(cosparId));

@@ -193,6 +193,21 @@ describe('the NEW badge over Track Payloads', () => {
     expect(result.current.trackPayloads.badgeAllowed).toBe(true);
   });
 
+  it.each([
+    ['is laid out only after the look', [1500], false],
+    ['first stands in view, then moves down out of it', [300, 1500], false],
+    ['first stands out of view, then moves up into it', [1500, 300], true],
+  ])('waits for the row when it %s', async (_case, positions, shown) => {
+    const { result } = await links(processed({ simulation: 3, cospar_id: '2030-042' }));
+    const [first, ...later] = positions;
+    if (later.length > 0) act(() => result.current.trackPayloads.onLayout(layoutAt(first)));
+    await advance(200);
+    for (const y of later.length > 0 ? later : [first]) {
+      act(() => result.current.trackPayloads.onLayout(layoutAt(y)));
+    }
+    expect(result.current.trackPayloads.badgeAllowed).toBe(shown);
+  });
+
   it('looks at most every 100 ms while scrolling', async () => {
     const { result } = await links(processed({ simulation: 3, cospar_id: '2030-042' }));
     act(() => result.current.trackPayloads.onLayout(layoutAt(1500)));
