@@ -16,6 +16,10 @@ import { useUnscrolledClip } from './useUnscrolledClip';
 
 // The sheet waits a moment after the state says "open" so the screen that asked has settled.
 const OPEN_DELAY_MS = 50;
+// The sheet drops a request to open that reaches it while it is still settling (measuring its
+// layout again, finishing a close): the request is repeated until the sheet starts to move.
+const OPEN_RETRY_MS = 300;
+const OPEN_TRIES = 6;
 
 /**
  * The app's one bottom sheet. Screens open it by writing `showPopupState`; whichever way it
@@ -34,8 +38,11 @@ export default function PopupProvider() {
     [setPopup],
   );
 
-  // Opened again just as it finishes closing, the sheet reports that close while the new open
-  // waits out its delay: that report must not close the sheet asked for since.
+  // Whether the sheet last set off towards (or rests at) an open position.
+  const opening = useRef(false);
+  // An open asked for that the sheet has not set off on yet: a close it reports meanwhile is
+  // the end of an earlier one (asked again just as it finished closing) and must not close
+  // the sheet asked for since.
   const openPending = useRef(false);
 
   useEffect(() => {
@@ -44,10 +51,18 @@ export default function PopupProvider() {
       return undefined;
     }
     openPending.current = true;
-    const timer = setTimeout(() => {
-      openPending.current = false;
+    let tries = 0;
+    const ask = () => {
+      if (opening.current) {
+        openPending.current = false;
+        return;
+      }
       sheet.current?.snapToIndex(0);
-    }, OPEN_DELAY_MS);
+      tries += 1;
+      if (tries < OPEN_TRIES) timer = setTimeout(ask, OPEN_RETRY_MS);
+      else openPending.current = false;
+    };
+    let timer = setTimeout(ask, OPEN_DELAY_MS);
     return () => {
       clearTimeout(timer);
       openPending.current = false;
@@ -56,8 +71,15 @@ export default function PopupProvider() {
 
   useBackPress(showPopup, dismissModal);
 
+  const onAnimate = useCallback((_from: number, to: number) => {
+    opening.current = to >= 0;
+    if (to >= 0) openPending.current = false;
+  }, []);
+
   const onChange = useCallback(
     (index: number) => {
+      opening.current = index >= 0;
+      if (index >= 0) openPending.current = false;
       if (index === -1 && !openPending.current) dismissModal();
     },
     [dismissModal],
@@ -89,6 +111,7 @@ export default function PopupProvider() {
         enableContentPanningGesture={false}
         enableHandlePanningGesture
         onChange={onChange}
+        onAnimate={onAnimate}
         backdropComponent={renderBackdrop}
         backgroundStyle={[
           styles.background,

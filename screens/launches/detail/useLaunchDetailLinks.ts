@@ -68,9 +68,10 @@ export function useLaunchDetailLinks(
   const priority = parseLivestreamPriority(getRemoteString('livestream_priority'));
   const [selected, setSelected] = useState<LivestreamSource>(priority[0]);
   const [badgeFlag, setBadgeFlag] = useState(false);
-  // Unknown until the row has been laid out: a check made before then waits for it.
+  // Unknown until the row has been laid out: a slow first layout must not count as in view.
   const rowPosition = useRef<number | undefined>(undefined);
-  const checkedOffset = useRef<number | undefined>(undefined);
+  // Where the last check looked from; none yet before the record's first check.
+  const checkedAt = useRef<number | undefined>(undefined);
   const lastScrollCheck = useRef(0);
 
   // The selection follows the record: an empty source gives way to the first one with a link.
@@ -87,8 +88,7 @@ export function useLaunchDetailLinks(
 
   const handleScrollForNewPopups = useCallback(
     (offset: number) => {
-      checkedOffset.current = offset;
-      if (rowPosition.current === undefined) return;
+      checkedAt.current = offset;
       const allowed = newBadgeAllowed(fullLaunch, offset, windowHeight, rowPosition.current);
       if (allowed === undefined) return;
       setBadgeFlag(allowed);
@@ -156,8 +156,8 @@ export function useLaunchDetailLinks(
         const { y } = event.nativeEvent.layout;
         if (y === rowPosition.current) return;
         rowPosition.current = y;
-        // The row has come or moved: the last look is taken again where it was taken.
-        if (checkedOffset.current !== undefined) handleScrollForNewPopups(checkedOffset.current);
+        // The screen above the row may settle after the check (pictures, cards coming in).
+        if (checkedAt.current !== undefined) handleScrollForNewPopups(checkedAt.current);
       },
       open: () => {
         if (cosparId) void openURLInIAB(trackPayloadsURL(cosparId));

@@ -193,19 +193,25 @@ describe('the NEW badge over Track Payloads', () => {
     expect(result.current.trackPayloads.badgeAllowed).toBe(true);
   });
 
-  it.each([
-    ['is laid out only after the look', [1500], false],
-    ['first stands in view, then moves down out of it', [300, 1500], false],
-    ['first stands out of view, then moves up into it', [1500, 300], true],
-  ])('waits for the row when it %s', async (_case, positions, shown) => {
+  it('waits for a row laid out after the check, and follows the row when it moves down', async () => {
     const { result } = await links(processed({ simulation: 3, cospar_id: '2030-042' }));
-    const [first, ...later] = positions;
-    if (later.length > 0) act(() => result.current.trackPayloads.onLayout(layoutAt(first)));
     await advance(200);
-    for (const y of later.length > 0 ? later : [first]) {
-      act(() => result.current.trackPayloads.onLayout(layoutAt(y)));
-    }
-    expect(result.current.trackPayloads.badgeAllowed).toBe(shown);
+    expect(result.current.trackPayloads.badgeAllowed).toBe(false);
+    act(() => result.current.trackPayloads.onLayout(layoutAt(300)));
+    expect(result.current.trackPayloads.badgeAllowed).toBe(true);
+    // A picture above it comes in and pushes it out of the window.
+    act(() => result.current.trackPayloads.onLayout(layoutAt(1400)));
+    expect(result.current.trackPayloads.badgeAllowed).toBe(false);
+  });
+
+  it('shows when a row first laid out below the window moves up into it', async () => {
+    const { result } = await links(processed({ simulation: 3, cospar_id: '2030-042' }));
+    act(() => result.current.trackPayloads.onLayout(layoutAt(1500)));
+    await advance(200);
+    expect(result.current.trackPayloads.badgeAllowed).toBe(false);
+    // The cards above it are drawn shorter once their record is in.
+    act(() => result.current.trackPayloads.onLayout(layoutAt(300)));
+    expect(result.current.trackPayloads.badgeAllowed).toBe(true);
   });
 
   it('looks at most every 100 ms while scrolling', async () => {
