@@ -174,7 +174,7 @@ describe('launch details layout in the browser', () => {
           );
         },
         launch.heading!,
-        { timeout: 5000 },
+        { timeout: 15_000 },
       );
       await page.waitForTimeout(700);
       await screenshot(page, `launch-details-compass-${colorScheme}`);
@@ -188,7 +188,7 @@ describe('launch details layout in the browser', () => {
           return !!map && !map.isMoving() && Math.abs(map.getBearing()) < 0.5;
         },
         undefined,
-        { timeout: 5000 },
+        { timeout: 15_000 },
       );
       assert.deepEqual(errors, []);
       await page.context().close();

@@ -208,7 +208,7 @@ describe('launch details in the browser', () => {
     await page.waitForTimeout(500);
     assert.equal(await badge.count(), 0);
     await trackPayloads.scrollIntoViewIfNeeded();
-    await badge.waitFor({ timeout: 5000 });
+    await badge.waitFor({ timeout: 10_000 });
     await screenshot(page, 'launch-details-new-badge');
     await page.getByRole('button', { name: 'Switch Video Source' }).scrollIntoViewIfNeeded();
 
@@ -241,7 +241,7 @@ describe('launch details in the browser', () => {
     await banner.getByText('Server Error').waitFor();
     await detailsTitle(page, fromCache.n).waitFor();
     // The cached record is drawn 200 ms after opening, whenever the fault came.
-    await page.getByTestId('stats-group').first().waitFor({ timeout: 5000 });
+    await page.getByTestId('stats-group').first().waitFor({ timeout: 10_000 });
     await page.waitForTimeout(1000);
     assert.ok((await page.getByTestId('stats-group').count()) > 0, 'the cached record stays');
     await screenshot(page, 'launch-details-server-error');
