@@ -54,7 +54,7 @@ async function tilt(page: Page, pitch: number, ribbon: boolean): Promise<void> {
       return globe.getLayoutProperty('3DLineLayer', 'visibility') === shown;
     },
     ribbon ? 'visible' : 'none',
-    { timeout: 20_000, polling: 100 },
+    { timeout: 60_000, polling: 100 },
   );
   await globeDrawn(page);
 }

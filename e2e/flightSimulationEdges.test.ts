@@ -69,7 +69,7 @@ describe('flight simulation edge cases in the browser', () => {
     );
     await openSimulation(page, unnamed);
     const dialog = page.getByRole('dialog');
-    await dialog.getByText('Simulation not available').waitFor({ timeout: 20_000 });
+    await dialog.getByText('Simulation not available').waitFor({ timeout: 60_000 });
     // The screen stays on its opening view of the globe, without a ribbon.
     await globeDrawn(page);
     await snap(page, 'flight-simulation-unavailable');

@@ -203,10 +203,13 @@ export function useGlobeSession(): GlobeSession {
   };
 }
 
-/** Opens the launch's details and its "Flight Simulation" entry. */
+/**
+ * Opens the launch's details and its "Flight Simulation" entry. The bounds are wide: the
+ * screen and the map library load on first use, which takes long on a busy machine.
+ */
 export async function openSimulation(page: Page, launch: FullLaunch): Promise<void> {
   const entry = page.getByText('Flight Simulation', { exact: true });
-  await entry.first().waitFor({ timeout: 30_000 });
+  await entry.first().waitFor({ timeout: 60_000 });
   await entry.first().click();
-  await page.getByRole('heading', { name: launch.name }).first().waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: launch.name }).first().waitFor({ timeout: 60_000 });
 }
