@@ -20,7 +20,7 @@ import {
 describe('flight simulation edge cases in the browser', () => {
   const session = useGlobeSession();
 
-  it('draws a flight across the date line in one piece', async () => {
+  it('draws a flight across the date line without a break', async () => {
     const candidates = await Promise.all(
       session.launches.map(async (launch) => ({
         launch,
