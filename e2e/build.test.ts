@@ -6,6 +6,8 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { after, before, describe, it } from 'node:test';
 
+import devSettings from '../config/dev-settings.json';
+
 const run = promisify(execFile);
 const root = path.resolve(__dirname, '..');
 const outputs: string[] = [];
@@ -13,14 +15,18 @@ const outputs: string[] = [];
 after(() => outputs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
 type Settings = { OVT_API_URL: string; OVT_API_KEY: string };
+type Bundled = { apiURL: string; apiKey: string };
 
 /** Builds the web app with these settings, as `npm run build:web` would, into a fresh folder. */
 async function buildWeb(settings: Partial<Settings>): Promise<string> {
   const out = mkdtempSync(path.join(tmpdir(), 'orvanta-build-'));
   outputs.push(out);
-  // A build users get: whatever this run was started with, no test hooks.
+  // A build users get: whatever this run was started with, no test hooks, and the settings
+  // given here alone.
   const env: NodeJS.ProcessEnv = { ...process.env };
   delete env.EXPO_PUBLIC_TEST_HOOKS;
+  delete env.OVT_API_URL;
+  delete env.OVT_API_KEY;
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: root,
     env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...settings },
@@ -38,12 +44,13 @@ function bundleText(out: string): string {
 }
 
 /** The build settings as the bundle carries them in the app's configuration. */
-function bundledSettings(out: string): { apiURL?: string; apiKey?: string } {
+function bundledSettings(out: string): Bundled {
   const bundle = bundleText(out);
   // The configuration is inlined as JSON text inside a string, so its quotes are escaped.
   const match = /\\"extra\\":(\{[^}]*\})/.exec(bundle) ?? /"extra":(\{[^}]*\})/.exec(bundle);
   assert.ok(match, 'the bundle carries no build settings');
-  return JSON.parse(match[1].replace(/\\"/g, '"')) as { apiURL?: string; apiKey?: string };
+  const { apiURL, apiKey } = JSON.parse(match[1].replace(/\\"/g, '"')) as Record<string, unknown>;
+  return { apiURL, apiKey } as Bundled;
 }
 
 /** The font files anywhere under a build's assets, by name without their content hash. */
@@ -57,35 +64,36 @@ function fontFamilies(out: string): string[] {
 
 describe('the web build', () => {
   let first = '';
-  let second = '';
   let plain = '';
 
-  // Each build's settings give it transforms of its own (see metro.config.js), so the three
-  // share no cache entries and build side by side.
+  // Each build's settings give it transforms of its own (see metro.config.js), so the two
+  // share no cache entries and build side by side. The test build npm test makes just before
+  // these run has the default settings and the test hooks, and fills the cache: the build
+  // with other settings must not take that build's settings, the plain one not its hooks.
   before(async () => {
-    [first, second, plain] = await Promise.all([
+    [first, plain] = await Promise.all([
       buildWeb({ OVT_API_URL: 'https://first.example.test/', OVT_API_KEY: 'FIRST' }),
-      buildWeb({ OVT_API_URL: 'https://other.example.test/', OVT_API_KEY: 'SECOND' }),
       buildWeb({}),
     ]);
   });
 
   it('bundles the settings of its own run, not those of a cached earlier build', () => {
-    assert.equal(bundledSettings(first).apiURL, 'https://first.example.test/');
-    assert.equal(bundledSettings(first).apiKey, 'FIRST');
-    assert.equal(bundledSettings(second).apiURL, 'https://other.example.test/');
-    assert.equal(bundledSettings(second).apiKey, 'SECOND');
+    assert.deepEqual(bundledSettings(first), {
+      apiURL: 'https://first.example.test/',
+      apiKey: 'FIRST',
+    });
+    // The local server that serves the build, with the key shared with it.
+    assert.deepEqual(bundledSettings(plain), { apiURL: '', apiKey: devSettings.apiKey });
   });
 
   it("carries none of the test build's hooks, even when a test build filled the cache before", () => {
-    // npm test makes the test build, with the default settings, just before these run.
     const bundle = bundleText(plain);
     assert.equal(bundle.includes('orvantaTestHooks'), false);
     assert.equal(bundle.includes('OrvantaLaunchCellsStage'), false);
   });
 
   it('carries only the fonts the app draws with, the icon sets cut down to their glyphs', () => {
-    assert.deepEqual(fontFamilies(second), [
+    assert.deepEqual(fontFamilies(plain), [
       'AntDesign-Regular',
       'DSEG14Classic-Bold',
       'DSEG7Classic-Bold',
@@ -103,9 +111,9 @@ describe('the web build', () => {
   });
 
   it('leaves MapLibre and its stylesheet out of the first page', () => {
-    const page = readFileSync(path.join(second, 'index.html'), 'utf8');
+    const page = readFileSync(path.join(plain, 'index.html'), 'utf8');
     assert.equal(/<link[^>]+stylesheet/.test(page), false, 'the first page links a stylesheet');
-    const dir = path.join(second, '_expo', 'static', 'js', 'web');
+    const dir = path.join(plain, '_expo', 'static', 'js', 'web');
     const scripts = readdirSync(dir).filter((file) => file.endsWith('.js'));
     const entry = scripts.filter((file) => page.includes(file));
     assert.equal(entry.length, 1);

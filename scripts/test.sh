@@ -5,35 +5,70 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI="${CI:-1}"
 
-bash scripts/ensure-deps.sh
-
 step() { printf '\n=== %s ===\n' "$1"; }
+# How long a step took, and the time since the start, so a slow step shows in any log.
+took() { printf -- '--- %s: %d s (%d s since the start)\n' "$1" "$((SECONDS - $2))" "$SECONDS"; }
 
-step "type check"
-npm run --silent typecheck
+bash scripts/ensure-deps.sh
+took "install" 0
 
-step "lint"
-npm run --silent lint
-
-step "unit and component tests"
-npx jest --ci
-
-step "web build"
-# Fresh transforms: a cached one from a build without the test hooks would leave them out.
-EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --platform web --output-dir dist --clear > test-results/web-export.log 2>&1 ||
-  { tail -40 test-results/web-export.log; exit 1; }
+# The checks that need no build run beside the web build, each into its own log, shown once
+# all have ended (every failure is reported, not only the first).
+# Jest skips the build folders: the web build rewrites dist/ while jest reads the tree.
+checks=(
+  "type check|npm run --silent typecheck"
+  "lint|npm run --silent lint"
+  "unit and component tests|npx jest --ci --modulePathIgnorePatterns '<rootDir>/dist/' '<rootDir>/dist-android/'"
+  # Fresh transforms: a cached one from a build without the test hooks would leave them out.
+  "web build|EXPO_PUBLIC_TEST_HOOKS=1 npx expo export --platform web --output-dir dist --clear"
+)
+pids=()
+phase=$SECONDS
+for i in "${!checks[@]}"; do
+  bash -c "s=\$SECONDS; ${checks[$i]#*|}; rc=\$?; echo \$((SECONDS - s)) > test-results/check-$i.time; exit \$rc" \
+    > "test-results/check-$i.log" 2>&1 &
+  pids+=($!)
+done
+failed=0
+for i in "${!checks[@]}"; do
+  rc=0
+  wait "${pids[$i]}" || rc=$?
+  name="${checks[$i]%%|*}"
+  step "$name"
+  if [ "$name" = "web build" ] && [ "$rc" -eq 0 ]; then
+    tail -3 "test-results/check-$i.log"
+  else
+    cat "test-results/check-$i.log"
+  fi
+  printf -- '--- %s: %s s\n' "$name" "$(cat "test-results/check-$i.time" 2> /dev/null || echo '?')"
+  [ "$rc" -eq 0 ] || { echo "$name failed" >&2; failed=1; }
+done
+took "checks and web build, side by side" "$phase"
+[ "$failed" -eq 0 ] || exit 1
 
 step "browser end-to-end tests"
+phase=$SECONDS
 # The Android bundle builds meanwhile (its checks follow the tests).
 # With its source map, as a release build makes it: the debug information then leaves the
 # bytecode for the map, so the size checked below is the one a phone loads.
 npx expo export --platform android --output-dir dist-android --source-maps > test-results/android-export.log 2>&1 &
 android=$!
 # Each file starts its own server on a free port and its own browser, so files run side by
-# side; E2E_CONCURRENCY sets how many at once (each is a Chromium).
-concurrency="${E2E_CONCURRENCY:-$(nproc | awk '{ n = int($1 / 3); print (n < 2 ? 2 : (n > 6 ? 6 : n)) }')}"
+# side; E2E_CONCURRENCY sets how many at once (each is a Chromium). The longest files start
+# first, so that no long one is left running alone at the end; the rest follow by name.
+longest=(build missionControl flightSimulation dataLoop launchSites launchDetails
+  flightSimulationEdges filterSheetLayers root)
+files=()
+for name in "${longest[@]}"; do [ -f "e2e/$name.test.ts" ] && files+=("e2e/$name.test.ts"); done
+for file in e2e/*.test.ts; do
+  case " ${files[*]} " in *" $file "*) ;; *) files+=("$file") ;; esac
+done
+# Three files for every eight cores (five on fifteen), each with close to three cores for its
+# Chromium, software-drawn maps and server, and the Android build beside them.
+concurrency="${E2E_CONCURRENCY:-$(nproc | awk '{ n = int($1 * 3 / 8); print (n < 2 ? 2 : (n > 6 ? 6 : n)) }')}"
 e2e=0
-node --import tsx --test --test-concurrency="$concurrency" e2e/*.test.ts || e2e=$?
+node --import tsx --test --test-concurrency="$concurrency" "${files[@]}" || e2e=$?
+took "browser tests, $concurrency files at once" "$phase"
 android_rc=0
 wait "$android" || android_rc=$?
 [ "$e2e" -eq 0 ] || exit "$e2e"
@@ -66,3 +101,4 @@ if [ "$bytes" -ge "$limit" ]; then
   echo "The Hermes bundle has grown past its limit" >&2
   exit 1
 fi
+took "the whole suite" 0
