@@ -9,7 +9,7 @@ import type { DatasetName } from '../api/records';
 import { datasetNames } from '../server/api';
 import type { ServerControl } from '../server/control';
 import { assertCountdownsRun, nextLaunches, waitForFeed } from './feed';
-import { launchBrowser, screenshot, startApp, useAppSession } from './support';
+import { launchBrowser, phonePage, screenshot, startApp, useAppSession } from './support';
 import { expectSoon, readUntil } from './waits';
 
 // The refresh loop seen from the server: which requests each start makes, and what the user
@@ -183,13 +183,7 @@ describe('the refresh loop with the server stopped', () => {
       if (!browser) throw new Error('not started');
       const running = await startApp();
       const [next] = await nextLaunches(running.url);
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        colorScheme,
-      });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
+      const { page, errors } = await phonePage(browser, { colorScheme });
       await page.goto(running.url);
       await waitForFeed(page, next);
       await settledCounts(running.control, firstStartAsked);
@@ -212,7 +206,7 @@ describe('the refresh loop with the server stopped', () => {
       await page.waitForTimeout(600); // the banner's slide-in
       await screenshot(page, `loop-server-stopped-${colorScheme}`);
       assert.deepEqual(errors, []);
-      await context.close();
+      await page.context().close();
     });
   }
 });

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { eventually } from './push';
-import { launchBrowser, screenshot, startApp, type RunningApp } from './support';
+import { launchBrowser, phonePage, screenshot, startApp, type RunningApp } from './support';
 
 // A new user's first minutes: choices made while the app is still setting itself up, and the
 // way back from a screen that one of the app's own links opened.
@@ -59,16 +59,7 @@ describe('a new user in the browser', () => {
     await app?.close();
   });
 
-  async function open(colorScheme: 'light' | 'dark' = 'light') {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      colorScheme,
-    });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    return { page, errors };
-  }
+  const open = (colorScheme: 'light' | 'dark' = 'light') => phonePage(browser, { colorScheme });
 
   it('keeps a preference switched while the first start is still setting up', async () => {
     const { page, errors } = await open();

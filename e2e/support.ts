@@ -76,6 +76,22 @@ export type Session = {
   }): Promise<{ page: Page; errors: string[] }>;
 };
 
+/** A fresh phone-sized page in a context of its own, collecting page errors; not yet loaded. */
+export async function phonePage(
+  browser: Browser,
+  options: { colorScheme?: 'light' | 'dark'; timezoneId?: string } = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    colorScheme: options.colorScheme ?? 'light',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, errors };
+}
+
 /** Starts the app and a browser for the enclosing suite and stops both after it. */
 export function useAppSession(): Session {
   let app: RunningApp | undefined;
@@ -98,16 +114,9 @@ export function useAppSession(): Session {
     },
     async openPage(options = {}) {
       if (!browser || !app) throw new Error('The browser is not running yet');
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        colorScheme: options.colorScheme ?? 'light',
-        ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
-      });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await page.goto(app.url + (options.path ?? ''));
-      return { page, errors };
+      const opened = await phonePage(browser, options);
+      await opened.page.goto(app.url + (options.path ?? ''));
+      return opened;
     },
   };
 }
