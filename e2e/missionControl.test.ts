@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import devSettings from '../config/dev-settings.json';
+import { watchLongTasks, type LongTask } from './longTasks';
 import { launchBrowser, screenshot, startApp, type RunningApp } from './support';
 
 // The flight simulation's controls in the browser against the local server, on a clock set to
@@ -289,49 +290,46 @@ describe('flight simulation controls', () => {
     await page.context().close();
   });
 
-  // Headless Chromium draws the globe in software here: frames over 50 ms still show while the
-  // camera follows the rocket, so the figure is logged and the check is not yet a gate.
-  it(
-    'plays 20 s at 50x without a long task once the map has loaded',
-    { todo: 'frames over 50 ms in software rendering' },
-    async () => {
-      const { page, errors } = await openSimulation(past, 'light');
-      await page.waitForTimeout(2500);
-      await globeIdle(page);
-      await page.evaluate(() => {
-        const found: number[] = [];
-        (window as unknown as { idleTasks: number[] }).idleTasks = found;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) found.push(entry.duration);
-        }).observe({ type: 'longtask' });
-      });
-      await page.waitForTimeout(5000);
-      const idle = await page.evaluate(
-        () => (window as unknown as { idleTasks: number[] }).idleTasks,
-      );
-      console.log(`long tasks in 5 s standing still: ${idle.map(Math.round).join(', ')}`);
-      await tap(page, 'button', 'Play Simulation');
-      await page.getByRole('button', { name: 'Pause Simulation' }).waitFor({ timeout: 10_000 });
-      await tap(page, 'button', 'Playback Speed Selection');
-      await page.getByRole('menuitem', { name: '50x' }).click();
-      await page.evaluate(() => {
-        const found: number[] = [];
-        (window as unknown as { longTasks: number[] }).longTasks = found;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) found.push(entry.duration);
-        }).observe({ type: 'longtask' });
-      });
-      await page.waitForTimeout(20_000);
-      const tasks = await page.evaluate(
-        () => (window as unknown as { longTasks: number[] }).longTasks,
-      );
-      const longest = Math.max(0, ...tasks);
-      console.log(
-        `longest task in 20 s at 50x: ${longest.toFixed(0)} ms (${tasks.length} over 50 ms)`,
-      );
-      assert.deepEqual(tasks, [], `no long task over 50 ms (${tasks.map(Math.round).join(', ')})`);
-      assert.deepEqual(errors, []);
-      await page.context().close();
-    },
-  );
+  // Headless Chromium draws the globe and composites the page in software: every map frame the
+  // main thread commits waits there until SwiftShader has drawn the frame and read it back, and
+  // those waits alone reach hundreds of milliseconds on a loaded machine. They take no CPU time
+  // on the main thread, so the check bounds the time each long task worked: page code, layout,
+  // and the map's own script.
+  it('plays 20 s at 50x without a long task over 50 ms of work once the map has loaded', async () => {
+    const { page, errors } = await openSimulation(past, 'light');
+    await tap(page, 'button', 'Play Simulation');
+    await page.getByRole('button', { name: 'Pause Simulation' }).waitFor({ timeout: 10_000 });
+    await tap(page, 'button', 'Playback Speed Selection');
+    await page.getByRole('menuitem', { name: '50x' }).click();
+    await page.getByRole('menu', { name: 'Playback Speed' }).waitFor({ state: 'detached' });
+    const watch = await watchLongTasks(page);
+    const offset = () =>
+      page.getByTestId('scrubber-track').evaluate((element) => element.scrollLeft);
+    const from = await offset();
+    // 20 s of playback, counted on the page's own clock.
+    const started = await page.evaluate(() => performance.now());
+    await page.waitForFunction((t0) => performance.now() - t0 >= 20_000, started, {
+      timeout: 40_000,
+      polling: 500,
+    });
+    const tasks = await watch.stop();
+    assert.ok((await offset()) - from > 200, 'the playback ran through the watch');
+    const longest = (read: (task: LongTask) => number) =>
+      Math.round(Math.max(0, ...tasks.map(read)));
+    const waited = tasks.reduce((sum, task) => sum + task.compositorWait, 0);
+    console.log(
+      `20 s at 50x: ${tasks.length} long tasks, longest ${longest((task) => task.duration)} ms;` +
+        ` the compositor waited ${Math.round(waited)} ms in them for frames;` +
+        ` most work in one ${longest((task) => task.work)} ms`,
+    );
+    assert.deepEqual(
+      tasks
+        .filter((task) => task.work > 50)
+        .map((task) => `${Math.round(task.duration)} ms, ${Math.round(task.work)} ms working`),
+      [],
+      'no long task works over 50 ms',
+    );
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
 });

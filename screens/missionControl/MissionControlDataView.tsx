@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -41,7 +41,7 @@ type Props = {
 const timing = { duration: dataPanelAnimationMs };
 
 /** The sliding panel of velocity, altitude and the small countdown at the top left. */
-export default function MissionControlDataView({ ref, ...props }: Props) {
+function MissionControlDataView({ ref, ...props }: Props) {
   const palette = useTheme();
   const { width: windowWidth } = useWindowDimensions();
   const width = getDataViewExpandedWidth(windowWidth);
@@ -144,6 +144,8 @@ export default function MissionControlDataView({ ref, ...props }: Props) {
     </GestureDetector>
   );
 }
+
+export default memo(MissionControlDataView);
 
 const styles = StyleSheet.create({
   panel: {
