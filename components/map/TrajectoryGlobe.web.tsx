@@ -406,6 +406,7 @@ const TrajectoryGlobe = forwardRef<GlobeMapHandle, GlobeMapProps>(
       const library = libraryRef.current;
       if (!map || !library || !showUserLocation || !navigator.geolocation) return;
       const dot = document.createElement('div');
+      dot.setAttribute('data-testid', 'user-position');
       dot.style.cssText =
         'width:16px;height:16px;border-radius:50%;background:#1a73e8;border:3px solid #fff;box-sizing:border-box;';
       const puck = new (flightMarkerClass(library))({ element: dot });
