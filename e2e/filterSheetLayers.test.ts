@@ -46,8 +46,11 @@ async function restingTop(page: Page, expectOpen: boolean): Promise<number> {
 }
 
 async function expectSheetOpen(page: Page, why: string): Promise<void> {
-  assert.ok((await restingTop(page, true)) < VIEWPORT_HEIGHT, `the sheet is open: ${why}`);
-  assert.equal((await popupState(page)).showPopup, true, `the state says open: ${why}`);
+  const top = await restingTop(page, true);
+  // The state tells a press that never arrived from a sheet that did not move.
+  const { showPopup } = await popupState(page);
+  assert.ok(top < VIEWPORT_HEIGHT, `the sheet is open: ${why} (the state says open: ${showPopup})`);
+  assert.equal(showPopup, true, `the state says open: ${why}`);
 }
 
 async function expectSheetClosed(page: Page, why: string): Promise<void> {

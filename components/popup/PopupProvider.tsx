@@ -16,6 +16,10 @@ import { useUnscrolledClip } from './useUnscrolledClip';
 
 // The sheet waits a moment after the state says "open" so the screen that asked has settled.
 const OPEN_DELAY_MS = 50;
+// The sheet drops a request to open that reaches it while it is still settling (measuring its
+// layout again, finishing a close): the request is repeated until the sheet starts to move.
+const OPEN_RETRY_MS = 300;
+const OPEN_TRIES = 6;
 
 /**
  * The app's one bottom sheet. Screens open it by writing `showPopupState`; whichever way it
@@ -34,19 +38,34 @@ export default function PopupProvider() {
     [setPopup],
   );
 
+  // Whether the sheet last set off towards (or rests at) an open position.
+  const opening = useRef(false);
+
   useEffect(() => {
     if (!showPopup) {
       sheet.current?.close();
       return undefined;
     }
-    const timer = setTimeout(() => sheet.current?.snapToIndex(0), OPEN_DELAY_MS);
+    let tries = 0;
+    const ask = () => {
+      if (opening.current) return;
+      sheet.current?.snapToIndex(0);
+      tries += 1;
+      if (tries < OPEN_TRIES) timer = setTimeout(ask, OPEN_RETRY_MS);
+    };
+    let timer = setTimeout(ask, OPEN_DELAY_MS);
     return () => clearTimeout(timer);
   }, [popup, showPopup]);
 
   useBackPress(showPopup, dismissModal);
 
+  const onAnimate = useCallback((_from: number, to: number) => {
+    opening.current = to >= 0;
+  }, []);
+
   const onChange = useCallback(
     (index: number) => {
+      opening.current = index >= 0;
       if (index === -1) dismissModal();
     },
     [dismissModal],
@@ -78,6 +97,7 @@ export default function PopupProvider() {
         enableContentPanningGesture={false}
         enableHandlePanningGesture
         onChange={onChange}
+        onAnimate={onAnimate}
         backdropComponent={renderBackdrop}
         backgroundStyle={[
           styles.background,

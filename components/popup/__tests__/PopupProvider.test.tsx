@@ -108,6 +108,32 @@ describe('PopupProvider', () => {
     expect(mockSheet.close).toHaveBeenCalled();
   });
 
+  it('asks again while the sheet has not started to open, and stops once it moves', async () => {
+    await draw();
+    await setPopup({ showPopup: true, type: 'launchFilter' });
+    await advance(50);
+    expect(mockSheet.snapToIndex).toHaveBeenCalledTimes(1);
+    await advance(300);
+    expect(mockSheet.snapToIndex).toHaveBeenCalledTimes(2);
+    await act(async () => (mockSheet.props.onAnimate as (f: number, t: number) => void)(-1, 0));
+    await advance(3000);
+    expect(mockSheet.snapToIndex).toHaveBeenCalledTimes(2);
+
+    // Closed and opened again: the sheet heading down no longer counts as opening.
+    await act(async () => (mockSheet.props.onAnimate as (f: number, t: number) => void)(0, -1));
+    await setPopup({ showPopup: false, type: 'launchFilter' });
+    await setPopup({ showPopup: true, type: 'launchFilter' });
+    await advance(50);
+    expect(mockSheet.snapToIndex).toHaveBeenCalledTimes(3);
+  });
+
+  it('gives up asking after a few tries when the sheet never moves', async () => {
+    await draw();
+    await setPopup({ showPopup: true, type: 'launchFilter' });
+    await advance(10_000);
+    expect(mockSheet.snapToIndex).toHaveBeenCalledTimes(6);
+  });
+
   test.each<[PopupType, string | number]>([
     ['launchFilter', '60%'],
     ['missionControl', '60%'],

@@ -179,15 +179,17 @@ const NEW_BADGE_VIEW_MARGIN = 350;
 
 /**
  * Whether the NEW badge over "Track Payloads" may show at this scroll offset: only for a launch
- * with a simulation, once the row is within the window less a margin.
+ * with a simulation, once the row is within the window less a margin; not before the row has
+ * been laid out.
  */
 export function newBadgeAllowed(
   record: Pick<ProcessedFullLaunch, 'simulation'> | undefined,
   offset: number,
   windowHeight: number,
-  rowPosition: number,
+  rowPosition: number | undefined,
 ): boolean | undefined {
   if (record?.simulation == null) return undefined;
+  if (rowPosition === undefined) return false;
   return offset + windowHeight - NEW_BADGE_VIEW_MARGIN > rowPosition;
 }
 

@@ -68,7 +68,10 @@ export function useLaunchDetailLinks(
   const priority = parseLivestreamPriority(getRemoteString('livestream_priority'));
   const [selected, setSelected] = useState<LivestreamSource>(priority[0]);
   const [badgeFlag, setBadgeFlag] = useState(false);
-  const rowPosition = useRef(0);
+  // Unknown until the row has been laid out: a slow first layout must not count as in view.
+  const rowPosition = useRef<number | undefined>(undefined);
+  // Where the last check looked from; none yet before the record's first check.
+  const checkedAt = useRef<number | undefined>(undefined);
   const lastScrollCheck = useRef(0);
 
   // The selection follows the record: an empty source gives way to the first one with a link.
@@ -85,6 +88,7 @@ export function useLaunchDetailLinks(
 
   const handleScrollForNewPopups = useCallback(
     (offset: number) => {
+      checkedAt.current = offset;
       const allowed = newBadgeAllowed(fullLaunch, offset, windowHeight, rowPosition.current);
       if (allowed === undefined) return;
       setBadgeFlag(allowed);
@@ -149,7 +153,11 @@ export function useLaunchDetailLinks(
       shown: cosparId !== undefined,
       badgeAllowed: badgeFlag && cosparId !== undefined,
       onLayout: (event) => {
-        rowPosition.current = event.nativeEvent.layout.y;
+        const { y } = event.nativeEvent.layout;
+        if (y === rowPosition.current) return;
+        rowPosition.current = y;
+        // The screen above the row may settle after the check (pictures, cards coming in).
+        if (checkedAt.current !== undefined) handleScrollForNewPopups(checkedAt.current);
       },
       open: () => {
         if (cosparId) void openURLInIAB(trackPayloadsURL(cosparId));

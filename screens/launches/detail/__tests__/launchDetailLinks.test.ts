@@ -210,8 +210,9 @@ describe('Track Payloads', () => {
     );
   });
 
-  it.each<[string, number | null, number, number, boolean | undefined]>([
+  it.each<[string, number | null, number | undefined, number, boolean | undefined]>([
     ['is in view at once', 12, 500, 0, true],
+    ['waits for the row to be laid out', 12, undefined, 0, false],
     ['comes into view by scrolling', 12, 1200, 700, true],
     ['is still below the window', 12, 1200, 100, false],
     ['is never raised without a simulation', null, 500, 5000, undefined],

@@ -193,6 +193,17 @@ describe('the NEW badge over Track Payloads', () => {
     expect(result.current.trackPayloads.badgeAllowed).toBe(true);
   });
 
+  it('waits for a row laid out after the check, and follows the row when it moves down', async () => {
+    const { result } = await links(processed({ simulation: 3, cospar_id: '2030-042' }));
+    await advance(200);
+    expect(result.current.trackPayloads.badgeAllowed).toBe(false);
+    act(() => result.current.trackPayloads.onLayout(layoutAt(300)));
+    expect(result.current.trackPayloads.badgeAllowed).toBe(true);
+    // A picture above it comes in and pushes it out of the window.
+    act(() => result.current.trackPayloads.onLayout(layoutAt(1400)));
+    expect(result.current.trackPayloads.badgeAllowed).toBe(false);
+  });
+
   it('looks at most every 100 ms while scrolling', async () => {
     const { result } = await links(processed({ simulation: 3, cospar_id: '2030-042' }));
     act(() => result.current.trackPayloads.onLayout(layoutAt(1500)));
