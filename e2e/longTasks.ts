@@ -10,13 +10,13 @@ export type LongTask = {
   /** Milliseconds, as the PerformanceObserver saw the task. */
   duration: number;
   /**
-   * Milliseconds the task kept the main thread: its CPU time plus any wait for the GPU that
-   * page code asked for (a read of pixels, a framebuffer check); only the compositor's wait
-   * for the page's frame is left out.
+   * Milliseconds the task kept the main thread: its CPU time plus the waits for pixels that page
+   * code read back from the GPU. Waits for the software renderer's own drawing are left out:
+   * the compositor's read of each frame and the GPU's answers to state checks.
    */
   work: number;
-  /** Milliseconds the compositor waited for the GPU process to draw and read back a frame. */
-  compositorWait: number;
+  /** Milliseconds of the task spent blocked on the GPU process for any reason. */
+  gpuWait: number;
 };
 
 type TraceEvent = {
@@ -79,6 +79,7 @@ export async function watchLongTasks(page: Page): Promise<{ stop(): Promise<Long
       const waits = onMain.filter((event) => event.name === gpuWaitEvent);
       // The compositor's update of the page's layers, where it reads the software frame back.
       const updates = onMain.filter((event) => event.name === 'LayerTreeHost::DoUpdateLayers');
+      const reads = onMain.filter((event) => event.name === 'GLES2::ReadPixels');
       // Trace times are microseconds on the trace's clock; the page's are ms since its origin.
       const offset = mark.ts - markAt * 1000;
       return entries.map(([startTime, duration]) => {
@@ -90,19 +91,21 @@ export async function watchLongTasks(page: Page): Promise<{ stop(): Promise<Long
           .filter((event) => overlap(event) > 0)
           .sort((a, b) => overlap(b) - overlap(a))[0];
         // A task the trace missed counts as all work, so the check can only err strict.
-        if (!task?.dur) return { duration, work: duration, compositorWait: 0 };
+        if (!task?.dur) return { duration, work: duration, gpuWait: 0 };
         const within = (outer: TraceEvent) => (event: TraceEvent) =>
           event.ts >= outer.ts && event.ts < outer.ts + (outer.dur ?? 0);
-        const inTask = waits.filter(within(task));
-        const commits = updates.filter(within(task));
         const sum = (list: TraceEvent[]) =>
           list.reduce((total, event) => total + (event.dur ?? 0), 0);
-        const compositor = inTask.filter((wait) => commits.some((commit) => within(commit)(wait)));
-        const asked = sum(inTask) - sum(compositor);
+        const inTask = waits.filter(within(task));
+        const commits = updates.filter(within(task));
+        const pageReads = reads
+          .filter(within(task))
+          .filter((read) => !commits.some((commit) => within(commit)(read)));
+        const readWaits = inTask.filter((wait) => pageReads.some((read) => within(read)(wait)));
         return {
           duration,
-          work: ((task.tdur ?? task.dur) + asked) / 1000,
-          compositorWait: sum(compositor) / 1000,
+          work: ((task.tdur ?? task.dur) + sum(readWaits)) / 1000,
+          gpuWait: sum(inTask) / 1000,
         };
       });
     },

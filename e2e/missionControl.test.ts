@@ -432,9 +432,9 @@ describe('flight simulation controls', () => {
 
   // Headless Chromium draws the globe and composites the page in software: every map frame the
   // main thread commits waits there until SwiftShader has drawn the frame and read it back, and
-  // those waits alone reach hundreds of milliseconds on a loaded machine. They take no CPU time
-  // on the main thread, so the check bounds the time each long task worked: page code, layout,
-  // and the map's own script.
+  // those waits alone reach hundreds of milliseconds on a loaded machine. The check bounds what
+  // each long task did: its CPU time (page code, layout, the map's own script) and any pixels
+  // page code read back from the GPU, the stall that a marker's terrain check once made.
   it('plays 20 s at 50x without a long task over 50 ms of work once the map has loaded', async () => {
     const { page, errors } = await openSimulation(past, 'light');
     await overviewShown(page);
@@ -457,16 +457,19 @@ describe('flight simulation controls', () => {
     assert.ok((await offset()) - from > 200, 'the playback ran through the watch');
     const longest = (read: (task: LongTask) => number) =>
       Math.round(Math.max(0, ...tasks.map(read)));
-    const waited = tasks.reduce((sum, task) => sum + task.compositorWait, 0);
+    const waited = tasks.reduce((sum, task) => sum + task.gpuWait, 0);
     console.log(
       `20 s at 50x: ${tasks.length} long tasks, longest ${longest((task) => task.duration)} ms;` +
-        ` the compositor waited ${Math.round(waited)} ms in them for frames;` +
+        ` ${Math.round(waited)} ms of them waiting on the GPU process;` +
         ` most work in one ${longest((task) => task.work)} ms`,
     );
     assert.deepEqual(
       tasks
         .filter((task) => task.work > 50)
-        .map((task) => `${Math.round(task.duration)} ms, ${Math.round(task.work)} ms working`),
+        .map(
+          (task) =>
+            `${Math.round(task.duration)} ms: ${Math.round(task.work)} ms working, ${Math.round(task.gpuWait)} ms waiting on the GPU`,
+        ),
       [],
       'no long task works over 50 ms',
     );
