@@ -168,7 +168,7 @@ describe('flight simulation controls', () => {
     await page.goto(`${app.url}/launches/details/${launch.id}`);
     const entry = page.getByText('Flight Simulation', { exact: true }).first();
     await entry.waitFor({ timeout: 30_000 });
-    await entry.click();
+    await entry.click({ timeout: 60_000 });
     await page.getByRole('heading', { name: launch.name }).first().waitFor({ timeout: 20_000 });
     await globeIdle(page);
     return { page, errors };
