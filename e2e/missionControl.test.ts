@@ -87,6 +87,11 @@ async function until(what: string, check: () => Promise<boolean>, ms = 5000): Pr
 
 /** The settings sheet, open and come to rest at its height (about 60 % of the screen). */
 async function openSettings(page: Page) {
+  // A sheet that has just closed keeps its backdrop a moment longer.
+  await page.locator('[aria-label="Bottom sheet backdrop"]').waitFor({
+    state: 'detached',
+    timeout: 5000,
+  });
   await tap(page, 'button', 'Map Settings');
   const sheet = page.getByTestId('map-settings');
   await sheet.waitFor();
