@@ -111,7 +111,9 @@ function primitiveField(schema: v.GenericSchema): [number, number] | undefined {
   return wrappedKind ? [wrappedKind, absent] : undefined;
 }
 
-function compileRecord(fields: v.ObjectEntries): Checker {
+type FieldCodes = { names: string[]; kinds: Uint8Array; absents: Uint8Array };
+
+function fieldCodes(fields: v.ObjectEntries): FieldCodes & { checks: (Checker | undefined)[] } {
   const names = Object.keys(fields);
   const count = names.length;
   const kinds = new Uint8Array(count);
@@ -123,6 +125,12 @@ function compileRecord(fields: v.ObjectEntries): Checker {
     if (primitive) [kinds[i], absents[i]] = primitive;
     checks.push(primitive ? undefined : checkerFor(schema));
   }
+  return { names, kinds, absents, checks };
+}
+
+function compileRecord(fields: v.ObjectEntries): Checker {
+  const { names, kinds, absents, checks } = fieldCodes(fields);
+  const count = names.length;
   return (value, tally) => {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) return DAMAGED;
     const input = value as Record<string, unknown>;
@@ -164,7 +172,10 @@ function compileRecord(fields: v.ObjectEntries): Checker {
 
 function compileList(item: v.GenericSchema): Checker {
   const check = checkerFor(item);
-  return (value, tally) => {
+  const fields = recordFields.get(item);
+  const codes = fields && fieldCodes(fields);
+  const flat = codes && codes.checks.every((checker) => checker === undefined);
+  const rowByRow: Checker = (value, tally) => {
     if (!Array.isArray(value)) return DAMAGED;
     let kept: unknown[] | undefined;
     for (let i = 0; i < value.length; i += 1) {
@@ -184,6 +195,105 @@ function compileList(item: v.GenericSchema): Checker {
       }
     }
     return kept ?? value;
+  };
+  return flat ? flatListChecker(codes, item, rowByRow) : rowByRow;
+}
+
+/**
+ * Marks the elements whose field `name` fails its test. One loop per field and kind, each with
+ * its test written out: at start-up, before anything is compiled, a tight loop with one test
+ * is far cheaper per element than the record loop that works out each field's kind.
+ */
+function markColumn(
+  list: readonly Record<string, unknown>[],
+  name: string,
+  kind: number,
+  absent: number,
+  marks: Uint8Array | undefined,
+  from: number,
+  to: number,
+): Uint8Array | undefined {
+  const n = list.length;
+  let marked = marks;
+  if (kind === 1 && absent === 1) {
+    for (let j = from; j < to; j += 1) {
+      const field = list[j][name];
+      if (typeof field !== 'string' && field != null) (marked ??= new Uint8Array(n))[j] = 1;
+    }
+  } else if (kind === 2 && absent === 1) {
+    for (let j = from; j < to; j += 1) {
+      const field = list[j][name];
+      // NaN is not a number here
+      if (!(typeof field === 'number' && field === field) && field != null)
+        (marked ??= new Uint8Array(n))[j] = 1;
+    }
+  } else if (kind === 2 && absent === 0) {
+    for (let j = from; j < to; j += 1) {
+      const field = list[j][name];
+      if (!(typeof field === 'number' && field === field)) (marked ??= new Uint8Array(n))[j] = 1;
+    }
+  } else if (kind === 3 && absent === 1) {
+    for (let j = from; j < to; j += 1) {
+      const field = list[j][name];
+      if (typeof field !== 'boolean' && field != null) (marked ??= new Uint8Array(n))[j] = 1;
+    }
+  } else if (kind !== 4) {
+    for (let j = from; j < to; j += 1) {
+      const field = list[j][name];
+      const isAbsent =
+        absent === 1
+          ? field == null
+          : absent === 2
+            ? field === undefined
+            : absent === 3 && field === null;
+      const fits =
+        kind === 1
+          ? typeof field === 'string'
+          : kind === 2
+            ? typeof field === 'number' && field === field
+            : typeof field === 'boolean';
+      if (!isAbsent && !fits) (marked ??= new Uint8Array(n))[j] = 1;
+    }
+  }
+  return marked;
+}
+
+/**
+ * A list of records whose fields are all primitives (most stored lists), checked field by
+ * field over the whole list rather than record by record: the same decisions, the same kept
+ * elements and tally. A list holding anything but records takes the record-by-record path.
+ */
+const BLOCK = 2048;
+
+function flatListChecker(codes: FieldCodes, item: v.GenericSchema, rowByRow: Checker): Checker {
+  const { names, kinds, absents } = codes;
+  return (value, tally) => {
+    if (!Array.isArray(value)) return DAMAGED;
+    const list = value as Record<string, unknown>[];
+    for (let j = 0; j < list.length; j += 1) {
+      const element = list[j];
+      // Written out rather than called: this runs once per element before anything is compiled.
+      if (typeof element !== 'object' || element === null || Array.isArray(element))
+        return rowByRow(value, tally);
+    }
+    let marks: Uint8Array | undefined;
+    // A block at a time, so a long list's records are still in the cache for the next field.
+    for (let from = 0; from < list.length; from += BLOCK) {
+      const to = Math.min(from + BLOCK, list.length);
+      for (let i = 0; i < names.length; i += 1) {
+        marks = markColumn(list, names[i], kinds[i], absents[i], marks, from, to);
+      }
+    }
+    if (!marks) return value;
+    const kept: unknown[] = [];
+    for (let j = 0; j < list.length; j += 1) {
+      if (marks[j] === 0) kept.push(list[j]);
+      else {
+        tally.dropped += 1;
+        tally.first ??= { schema: item, value: list[j] };
+      }
+    }
+    return kept;
   };
 }
 

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CustomIcon from '../components/icons/CustomIcon';
+import { inertWhenHiddenLayout } from '../components/navigation/inertWhenHiddenLayout';
 import { FontAwesome5, Ionicons } from '../components/icons/families';
 import LaunchesNavigator from '../screens/launches/LaunchesNavigator';
 import SettingsNavigator from '../screens/settings/SettingsNavigator';
@@ -38,6 +39,8 @@ export default function TabNavigator() {
 
   return (
     <Tab.Navigator
+      // The tabs not shown stay mounted; in the browser they must not take the keyboard's focus.
+      screenLayout={inertWhenHiddenLayout}
       screenOptions={{
         headerShown: false,
         lazy: false,

@@ -1,13 +1,15 @@
 /*
  * Launches tab benchmark: the day-key map, search keystrokes and the sliced per-day counts over
- * the 8,000 joined launches a start builds from the stored texts. Each sample is a fresh process
+ * the 8,000 joined launches a start builds from the stored texts. The tab builds the day-key
+ * map only on its first pass under a date filter; the map is timed alone, cold, and that
+ * pass at the end. Each sample is a fresh process
  * (parse, check and join untimed, then each measurement cold, as the tab's first use meets it),
  * min and median over the processes, in UTC and in a zone west of it.
  */
 import { performance } from 'node:perf_hooks';
 
 import { defaultLaunchFilterObject } from '../core/constants/filterKeys';
-import { buildDayKeyMap, dayKeyOffsetMs } from '../screens/launches/dayKeys';
+import { buildDayKeyMap, dayKeyOffsetMs, lazyDayKeys } from '../screens/launches/dayKeys';
 import { buildLaunchesByDay } from '../screens/launches/filters/launchesByDay';
 import { filterLaunches, type LaunchListInputs } from '../screens/launches/list/launchFilters';
 import { joinLaunches } from '../state/joins/launches';
@@ -34,6 +36,7 @@ const now = Date.parse('2030-01-01T00:00:00Z');
 
 type Sample = {
   dayKeys: number;
+  firstDatePass: number;
   plainDayKeys: number;
   firstKeystroke: number;
   keystroke: number;
@@ -104,8 +107,17 @@ async function sample(file: string): Promise<Sample> {
     });
   });
   await run?.result;
+
+  // The lists as the tab hands them over: day keys left to the first pass under a date
+  // filter, which builds them (the rest of that pass is warm by now).
+  const lazy = lazyDayKeys(launches, offsetMs);
+  gc?.();
+  const [, firstDatePass] = timed(() =>
+    filterLaunches(launches, { ...listInputs('', true), dayKeys: lazy }),
+  );
   return {
     dayKeys: dayKeysMs,
+    firstDatePass,
     plainDayKeys: plainMs,
     firstKeystroke: plain[0],
     keystroke: median(plain),
@@ -128,6 +140,11 @@ async function main(): Promise<void> {
   const rows: [string, keyof Sample, string, number?][] = [
     ['day-key map', 'dayKeys', 'goal ≤ 2 ms', 2],
     ['day-key map, plain Date and ISO text per launch', 'plainDayKeys', 'for scale'],
+    [
+      'first pass under a date filter, day keys built in it',
+      'firstDatePass',
+      'none without a date filter',
+    ],
     ['first search keystroke, both lists rebuilt', 'firstKeystroke', 'goal ≤ 4 ms', 4],
     ['search keystroke (median of one word typed)', 'keystroke', 'goal ≤ 4 ms', 4],
     ['slowest keystroke of the word', 'slowestKeystroke', 'goal ≤ 4 ms', 4],

@@ -6,6 +6,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackPress } from '../core/hooks/useBackPress';
 import { Colors } from '../theme';
 
 type Props = {
@@ -27,9 +28,12 @@ export default function FullScreenImageViewer({
   onRequestClose,
 }: Props) {
   const insets = useSafeAreaInsets();
+  const shown = visible && !!imageURI;
+  // The browser's Back closes the picture, as the system's does, rather than the screen under it.
+  useBackPress(shown, onRequestClose);
   return (
     <Modal
-      visible={visible && !!imageURI}
+      visible={shown}
       animationType="fade"
       onRequestClose={onRequestClose}
       statusBarTranslucent

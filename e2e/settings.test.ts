@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import devSettings from '../config/dev-settings.json';
+import softwareLicenses from '../data/softwareLicenses.json';
 import { datasetNames } from '../server/api';
 import type { ServerControl } from '../server/control';
 import { eventually, storedToken } from './push';
@@ -131,8 +132,8 @@ describe('the Settings tab in the browser', () => {
 
   it('keeps a switched preference over a reload', async () => {
     const { page, errors } = await session.openPage({ path: '/settings' });
-    // The first start writes the settings record once it has a push token; choices made
-    // before that are replaced.
+    // The switch is used after the first start's setup, which writes the settings record once
+    // it has a push token (a switch used before it is another test's case).
     await storedToken(page);
     const utc = switchOf(page, 'setting-useUTC');
     await utc.waitFor();
@@ -259,7 +260,7 @@ describe('the Settings tab in the browser', () => {
     await page.context().close();
   });
 
-  it('a licence row opens its https page; one without a link does nothing', async () => {
+  it('a licence row opens its https page; the list runs to the last library', async () => {
     const { page, errors } = await session.openPage({ path: '/settings/about' });
     const context = page.context();
     // The pages themselves are not fetched: the request is answered here.
@@ -279,13 +280,14 @@ describe('the Settings tab in the browser', () => {
     assert.equal(url.searchParams.get('utm_source'), 'Orvanta');
     await opened.close();
 
-    await scrollTo(page, 'software-licenses', 'license-geojson-rbush');
-    await screenshot(page, 'settings-license-without-link');
-    const pages = context.pages().length;
-    await page.getByTestId('license-geojson-rbush').click();
-    await page.waitForTimeout(800);
-    assert.equal(context.pages().length, pages);
-    assert.equal(await page.getByRole('dialog').count(), 0);
+    // Every library the app ships has a repository link; the last row ends the list.
+    const lastEntry = softwareLicenses[softwareLicenses.length - 1];
+    await scrollTo(page, 'software-licenses', `license-${lastEntry.name}`);
+    await page
+      .getByTestId(`license-${lastEntry.name}`)
+      .getByText(`${lastEntry.version} · ${lastEntry.license}`)
+      .waitFor();
+    await screenshot(page, 'settings-licenses-end');
     assert.deepEqual(errors, []);
     await context.close();
   });

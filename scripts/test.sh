@@ -52,11 +52,15 @@ for font in node_modules/@expo/vector-icons/build/vendor/react-native-vector-ico
   test ! -f "dist-android/assets/$(md5sum "$font" | cut -d' ' -f1)" ||
     { echo "the whole icon font $font is in the Android bundle's assets"; exit 1; }
 done
+# The licence list names every library the bundle carries.
+npx tsx scripts/licenses/check-bundle.ts dist-android/_expo/static/js/android/*.hbc.map
 # The Hermes bytecode is what the phone loads at every start: keep it in sight and in bounds.
-# It measured 4.81 MB; the bound leaves about 0.3 MB for the screens still to come.
+# It measured 4.75 MB (built with its source map, as a release build is), after the bundles
+# left out what the app never reaches; the bound sits just above, so that growth is a choice
+# (scripts/bundle/sizes.ts shows where the bytes go).
 hbc=$(ls dist-android/_expo/static/js/android/*.hbc | head -1)
 bytes=$(wc -c < "$hbc")
-limit=5100000
+limit=4800000
 awk -v b="$bytes" -v l="$limit" 'BEGIN { printf "android bundle compiled: Hermes bytecode %.2f MB (limit %.2f MB)\n", b / 1e6, l / 1e6 }'
 if [ "$bytes" -ge "$limit" ]; then
   echo "The Hermes bundle has grown past its limit" >&2

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { feature, mesh } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
 
+import { cutAtAntimeridian, flatPolygons, type Position } from './antimeridian';
 import { Body } from './http';
 
 // The browser's maps draw from these: a style with land, coastlines and country borders from
@@ -67,6 +68,17 @@ function rounded(_key: string, value: unknown): unknown {
   return typeof value === 'number' ? Math.round(value * 1e4) / 1e4 : value;
 }
 
+function flatLines<L extends { coordinates: Position[][] }>(lines: L): L {
+  return { ...lines, coordinates: cutAtAntimeridian(lines.coordinates) };
+}
+
+function flatLand<C extends { features: { geometry: { type: string } }[] }>(land: C): C {
+  return {
+    ...land,
+    features: land.features.map((item) => ({ ...item, geometry: flatPolygons(item.geometry) })),
+  };
+}
+
 function readTopology(name: string): Topology {
   return JSON.parse(readFileSync(require.resolve(`world-atlas/${name}`), 'utf8')) as Topology;
 }
@@ -77,12 +89,13 @@ function build(name: MapAssetName): Body {
     const countries = readTopology('countries-10m.json');
     const collection = countries.objects.countries as GeometryCollection;
     // Arcs shared by two countries are borders; those of one country alone are coastline.
-    const borders = mesh(countries, collection, (a, b) => a !== b);
+    const borders = flatLines(mesh(countries, collection, (a, b) => a !== b));
     return new Body(Buffer.from(JSON.stringify(borders, rounded), 'utf8'));
   }
   const land = readTopology('land-10m.json');
   const collection = land.objects.land as GeometryCollection;
-  const geometry = name === 'land.json' ? feature(land, collection) : mesh(land, collection);
+  const geometry =
+    name === 'land.json' ? flatLand(feature(land, collection)) : flatLines(mesh(land, collection));
   return new Body(Buffer.from(JSON.stringify(geometry, rounded), 'utf8'));
 }
 

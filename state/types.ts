@@ -76,7 +76,7 @@ export type JoinedLaunch = Omit<BasicLaunch, 'status'> & {
   /** The launch's own status id, kept for a launch whose status record is missing. */
   statusID?: BasicLaunch['status'];
   status?: LaunchStatus;
-  /** The folded name; absent for a launch without a name. */
+  /** The folded name, worked out by the first search (launchNameForSearch); absent until then. */
   nameForSearch?: string;
   padName?: Maybe<string>;
   locationName?: Maybe<string>;

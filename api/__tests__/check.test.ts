@@ -83,8 +83,51 @@ describe.each(samples)('%s', (_name, schema, values) => {
     }
   });
 
+  it.each([
+    ['records only', []],
+    ['a null among them', [null]],
+  ])('as a list of %s, keeps and leaves out what valibot does', (_case, tail) => {
+    const list = [...cases.map(([, value]) => value), ...tail];
+    const checked = checkValue(listOf(schema), list);
+    // Element by element, the single-record check (itself held to valibot above) decides.
+    const alone = list.map((value) => checkValue(schema, value));
+    const firstDamaged = list.find((_value, i) => !alone[i].ok);
+    if (!checked.ok) throw new Error('list refused');
+    expect(checked.value).toEqual(v.parse(listOf(schema), list));
+    const kept = alone.flatMap((result, i) => (result.ok ? [[result.value, list[i]]] : []));
+    expect(checked.value).toEqual(kept.map(([value]) => value));
+    // A record kept as it came stays the same object in the list too.
+    kept.forEach(([value, input], i) => {
+      if (value === input) expect(checked.value[i]).toBe(input);
+    });
+    expect(checked.dropped).toBe(
+      alone.reduce((sum, result) => sum + (result.ok ? result.dropped : 1), 0),
+    );
+    expect(checked.firstIssue()).toBe(
+      firstDamaged === undefined ? undefined : describeIssue(schema, firstDamaged),
+    );
+  });
+
   it.each([null, 5, 'x', [], [{}]])('refuses %p in place of the record', (value) => {
     expect(checkValue(schema, value).ok).toBe(false);
+  });
+});
+
+describe('a long list of flat records', () => {
+  const Row = record({ id: key, name: text });
+  it.each([
+    ['sound throughout', [], 0],
+    ['damaged in several places, far apart', [3, 2_047, 2_048, 4_097, 4_999], 5],
+  ])('is %s', (_case, damagedAt: number[], dropped) => {
+    const rows: unknown[] = Array.from({ length: 5_000 }, (_, id) => ({ id, name: `row ${id}` }));
+    for (const at of damagedAt) rows[at] = { id: at, name: at };
+    const checked = checkValue(listOf(Row), rows);
+    if (!checked.ok) throw new Error('list refused');
+    expect(checked.dropped).toBe(dropped);
+    expect(checked.value).toEqual(rows.filter((_row, at) => !damagedAt.includes(at)));
+    expect(checked.firstIssue()).toBe(
+      damagedAt.length ? 'name: Invalid type: Expected string but received 3' : undefined,
+    );
   });
 });
 

@@ -1,4 +1,5 @@
-import { getActionFromState } from '@react-navigation/native';
+import { CommonActions, getActionFromState, type NavigationAction } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { webSiteURL } from '../../core/constants/settings';
 import { afterBackEntryGone } from '../../core/hooks/useBackPress';
@@ -6,6 +7,7 @@ import { APP_LINK_PREFIX } from '../../core/services/linkPolicy';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { getStateFromPath } from './getStateFromPath';
 import { linkConfig } from './linkingConfig';
+import { tabToOpenFirst } from './linkSteps';
 
 let waiting: string | null = null;
 
@@ -36,7 +38,22 @@ export function openAppLink(link: string): void {
   const state = getStateFromPath(path.startsWith('/') ? path : `/${path}`, linkConfig);
   if (!state) return;
   const action = getActionFromState(state, linkConfig);
-  if (action) afterBackEntryGone(() => navigationRef.dispatch(action));
+  if (action) afterBackEntryGone(() => dispatchLink(state, action));
+}
+
+function dispatchLink(state: Parameters<typeof tabToOpenFirst>[0], action: NavigationAction) {
+  // Only the browser keeps a history whose entries follow the navigation's changes.
+  const tab = Platform.OS === 'web' ? tabToOpenFirst(state, navigationRef.getRootState()) : null;
+  if (!tab) {
+    navigationRef.dispatch(action);
+    return;
+  }
+  const stop = navigationRef.addListener('state', () => {
+    stop();
+    // The history writes the tab's entry as the change settles, before a timer can run.
+    setTimeout(() => navigationRef.dispatch(action), 0);
+  });
+  navigationRef.dispatch(CommonActions.navigate(tab));
 }
 
 /** Opens the link that came before the navigation was ready, if any. */

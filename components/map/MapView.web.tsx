@@ -3,9 +3,10 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { baseURL } from '../../core/constants/settings';
+import { useTheme, type ThemePalette } from '../../theme';
 import { loadMaplibre, type Maplibre } from './loadMaplibre';
 import { lineFeatures, polygonFeatures, toPosition } from './features';
-import { createMarkerLayer, type MarkerLayer } from './markerLayer.web';
+import { createMarkerLayer, type CalloutColors, type MarkerLayer } from './markerLayer.web';
 import type { MapCamera, MapViewProps } from './types';
 
 // In the browser the maps are MapLibre's, drawn from the offline style that the app's own
@@ -35,6 +36,11 @@ function withResolvedSources(style: StyleSpecification): StyleSpecification {
         : source;
   }
   return { ...style, sources };
+}
+
+/** A callout stands out from the map as a raised surface of the app's own. */
+function calloutColorsOf(palette: ThemePalette): CalloutColors {
+  return { background: palette.background.tertiary, text: palette.label.primary };
 }
 
 function cameraOptions(camera: MapCamera) {
@@ -95,6 +101,8 @@ export default function MapView({ ref, ...props }: MapViewProps) {
   const styleReady = useRef(false);
   const latest = useRef(props);
   const [loaded, setLoaded] = useState(false);
+  const palette = useTheme();
+  const latestPalette = useRef(palette);
   const {
     camera,
     cameraAnimationMs = 0,
@@ -108,6 +116,7 @@ export default function MapView({ ref, ...props }: MapViewProps) {
   // First among the effects, so those below always read this draw's props.
   useEffect(() => {
     latest.current = props;
+    latestPalette.current = palette;
   });
 
   useEffect(() => {
@@ -147,7 +156,12 @@ export default function MapView({ ref, ...props }: MapViewProps) {
         if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
           (container as unknown as { orvantaMap: MaplibreMap }).orvantaMap = map;
         }
-        layer = createMarkerLayer(maplibregl, map, () => latest.current);
+        layer = createMarkerLayer(
+          maplibregl,
+          map,
+          () => latest.current,
+          calloutColorsOf(latestPalette.current),
+        );
         setMap(map);
         setMarkerLayer(layer);
       },
@@ -183,6 +197,10 @@ export default function MapView({ ref, ...props }: MapViewProps) {
   useEffect(() => {
     markerLayer?.setMarkers(markers ?? []);
   }, [markerLayer, markers]);
+
+  useEffect(() => {
+    markerLayer?.setCalloutColors(calloutColorsOf(palette));
+  }, [markerLayer, palette]);
 
   useEffect(() => {
     markerLayer?.setSelected(selectedMarkerId);

@@ -12,20 +12,64 @@ export type MarkerLibrary = Pick<typeof maplibregl, 'Marker' | 'Popup'>;
 
 type Handlers = Pick<MapViewProps, 'onMarkerSelect' | 'onMarkerDeselect'>;
 
+/** A callout's colours, from the palette of the scheme the app is drawn in. */
+export type CalloutColors = { background: string; text: string };
+
 export type MarkerLayer = {
   setMarkers(markers: readonly MapMarker[]): void;
+  setCalloutColors(colors: CalloutColors): void;
   /** Shows this marker selected without telling the handlers. */
   setSelected(id: string | undefined): void;
   remove(): void;
 };
 
 const CALLOUT_OFFSET = 38;
+const CALLOUT_CLASS = 'ovt-callout';
+
+// MapLibre paints its popups white, the tip included, whichever side of the pin it points
+// from; these rules paint them in the colours the callout carries. More specific than the
+// library's own, so the order in which the two stylesheets arrive does not matter.
+const calloutRules = `
+.maplibregl-popup.${CALLOUT_CLASS} .maplibregl-popup-content {
+  background: var(--ovt-callout-background); color: var(--ovt-callout-text);
+}
+${['top', 'top-left', 'top-right'].map((a) => `.maplibregl-popup.${CALLOUT_CLASS}.maplibregl-popup-anchor-${a} .maplibregl-popup-tip`).join(',\n')} {
+  border-bottom-color: var(--ovt-callout-background);
+}
+${['bottom', 'bottom-left', 'bottom-right'].map((a) => `.maplibregl-popup.${CALLOUT_CLASS}.maplibregl-popup-anchor-${a} .maplibregl-popup-tip`).join(',\n')} {
+  border-top-color: var(--ovt-callout-background);
+}
+.maplibregl-popup.${CALLOUT_CLASS}.maplibregl-popup-anchor-left .maplibregl-popup-tip {
+  border-right-color: var(--ovt-callout-background);
+}
+.maplibregl-popup.${CALLOUT_CLASS}.maplibregl-popup-anchor-right .maplibregl-popup-tip {
+  border-left-color: var(--ovt-callout-background);
+}`;
+
+let rulesAdded = false;
+
+function addCalloutRules(): void {
+  if (rulesAdded || typeof document === 'undefined') return;
+  rulesAdded = true;
+  const style = document.createElement('style');
+  style.textContent = calloutRules;
+  document.head.appendChild(style);
+}
+
+function paintCallout(callout: maplibregl.Popup, colors: CalloutColors): void {
+  const element = callout.getElement();
+  element.style.setProperty('--ovt-callout-background', colors.background);
+  element.style.setProperty('--ovt-callout-text', colors.text);
+}
 
 export function createMarkerLayer(
   lib: MarkerLibrary,
   map: maplibregl.Map,
   handlers: () => Handlers,
+  initialColors: CalloutColors,
 ): MarkerLayer {
+  addCalloutRules();
+  let colors = initialColors;
   const pins = new Map<string, { pin: maplibregl.Marker; marker: MapMarker }>();
   let selectedId: string | undefined;
   let callout: maplibregl.Popup | undefined;
@@ -41,10 +85,16 @@ export function createMarkerLayer(
     }
     const chosen = selectedId === undefined ? undefined : pins.get(selectedId);
     if (!chosen?.marker.title) return;
-    callout = new lib.Popup({ closeButton: false, closeOnClick: false, offset: CALLOUT_OFFSET })
+    callout = new lib.Popup({
+      closeButton: false,
+      closeOnClick: false,
+      offset: CALLOUT_OFFSET,
+      className: CALLOUT_CLASS,
+    })
       .setLngLat(toPosition(chosen.marker.coordinate))
       .setText(chosen.marker.title)
       .addTo(map);
+    paintCallout(callout, colors);
     callout.getElement().setAttribute('data-callout-for', chosen.marker.id);
   };
 
@@ -111,6 +161,10 @@ export function createMarkerLayer(
       }
       if (selectedId !== undefined && !pins.has(selectedId)) selectedId = undefined;
       showSelection();
+    },
+    setCalloutColors(next) {
+      colors = next;
+      if (callout) paintCallout(callout, next);
     },
     setSelected(id) {
       selectedId = id;

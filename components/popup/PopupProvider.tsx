@@ -8,6 +8,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBackPress } from '../../core/hooks/useBackPress';
+import { useInert } from '../../core/hooks/useInert';
 import { showPopupState } from '../../state';
 import { useTheme } from '../../theme';
 import PopupContent from './PopupContent';
@@ -36,6 +37,8 @@ export default function PopupProvider() {
   const host = useRef<View>(null);
   useUnscrolledClip(host);
   const { showPopup, type } = popup;
+  // Closed, the sheet waits below the screen; the keyboard must not reach into it.
+  useInert(host, !showPopup);
 
   const dismissModal = useCallback(
     () => setPopup((current) => (current.showPopup ? { ...current, showPopup: false } : current)),

@@ -86,10 +86,19 @@ export async function doFirstOpenSetupIfNeeded(
 
     setUserId(token);
     storage.set(LAST_VERSION_KEY, getOVTVersion());
-    appStore.set(settingsState, { use24HourTime: deviceUses24HourClock() });
+    const use24HourTime = deviceUses24HourClock();
+    // The setup runs a moment after the screens appear: whatever the user switched by then is
+    // theirs, so it only fills in what is still unset, read at the moment it writes.
+    const settings = appStore.get(settingsState);
+    if (settings.use24HourTime === undefined) {
+      appStore.set(settingsState, { ...settings, use24HourTime });
+    }
     void requestNotifcationPermission();
-    const notificationSettings: NotificationSettings = {};
+    const notificationSettings: NotificationSettings = {
+      ...appStore.get(notificationSettingsState),
+    };
     for (const topic of defaultNotificationTopics) {
+      if (notificationSettings[topic] !== undefined) continue;
       void handleFCMTopicSubscription(topic, true);
       notificationSettings[topic] = true;
     }

@@ -66,48 +66,55 @@ function twoDigits(text: string, at: number): number {
   return (text.charCodeAt(at) - 48) * 10 + (text.charCodeAt(at + 1) - 48);
 }
 
-const dayShiftCache = new Map<string, string | undefined>();
+/** YYYY-MM-DDTHH:mm with a real month, day of month (up to 31), hour and minute, ending in Z. */
+const utcTextForm = /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\d|3[01])T(?:[01]\d|2[0-3]):[0-5]\d[\s\S]*Z$/;
+
+const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(year: number, month: number): number {
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  return month === 2 && leap ? 29 : monthLengths[month - 1];
+}
+
+/** Days from 1970-01-01 to a date of the proleptic Gregorian calendar (civil-to-days). */
+function civilDayNumber(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra =
+    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
+}
 
 /**
  * The day key of UTC text of the fixed form YYYY-MM-DDTHH:mm…Z read from its characters:
  * parsing thousands of dates on every change of the list costs more than the rest of the work.
  * With a whole-minute offset, the hour and minute alone decide whether the day moves, and the
- * date text is the key when it does not. Undefined when the text is not of that form.
+ * date text is the key when it does not; a move of one day within the month changes only the
+ * day's digits. Undefined when the text is not of that form.
  */
 function dayKeyFromUTCText(text: string, offsetMinutes: number): string | undefined {
-  if (
-    text.length < 17 ||
-    text.charCodeAt(4) !== 45 || // -
-    text.charCodeAt(7) !== 45 ||
-    text.charCodeAt(10) !== 84 || // T
-    text.charCodeAt(13) !== 58 || // :
-    text.charCodeAt(text.length - 1) !== 90 // Z
-  ) {
-    return undefined;
-  }
-  const century = twoDigits(text, 0);
-  const year = twoDigits(text, 2);
+  // One native test of the whole form costs less than a dozen character reads.
+  if (!utcTextForm.test(text)) return undefined;
+  if (offsetMinutes === 0) return text.slice(0, 10);
+  const shift = Math.floor(
+    (twoDigits(text, 11) * 60 + twoDigits(text, 14) + offsetMinutes) / 1440,
+  );
+  if (shift === 0) return text.slice(0, 10);
+  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
   const month = twoDigits(text, 5);
   const day = twoDigits(text, 8);
-  const hour = twoDigits(text, 11);
-  const minute = twoDigits(text, 14);
-  // Comparisons are false for NaN, so a letter among the digits fails here too.
-  if (!(month >= 1 && month <= 12 && day >= 1 && day <= 31 && hour <= 23 && minute <= 59)) {
-    return undefined;
+  const length = daysInMonth(year, month);
+  if (day > length) {
+    // No such day (30 February): the key is whatever the instant's own reading gives.
+    const parsed = Date.parse(`${text.slice(0, 10)}T00:00:00Z`);
+    return Number.isFinite(parsed) ? dayKeyOfInstant(parsed + shift * dayMs) : undefined;
   }
-  if (!(century >= 0 && century <= 99 && year >= 0 && year <= 99 && hour >= 0 && minute >= 0)) {
-    return undefined;
-  }
-  const shift = Math.floor((hour * 60 + minute + offsetMinutes) / 1440);
-  const date = text.slice(0, 10);
-  if (shift === 0) return date;
-  const cacheKey = `${date}${shift}`;
-  if (dayShiftCache.has(cacheKey)) return dayShiftCache.get(cacheKey);
-  const parsed = Date.parse(`${date}T00:00:00Z`);
-  const key = Number.isFinite(parsed) ? dayKeyOfInstant(parsed + shift * dayMs) : undefined;
-  if (dayShiftCache.size > 20_000) dayShiftCache.clear();
-  dayShiftCache.set(cacheKey, key);
-  return key;
+  const moved = day + shift;
+  if (moved >= 1 && moved <= length) return `${text.slice(0, 8)}${pad2(moved)}`;
+  const days = civilDayNumber(year, month, day) + shift;
+  return days < -719_528 || days > lastKeyedDay ? undefined : civilDayText(days);
 }
 
 /** The day key of a liftoff time (ISO-8601 text) under `offsetMs`; none for an unreadable time. */
@@ -135,6 +142,21 @@ export function buildDayKeyMap(launches: readonly Keyed[] | null | undefined, of
     if (key !== undefined) map.set(launch.id, key);
   }
   return map;
+}
+
+/** What the lists read of the day keys: the key of one launch id. */
+export type DayKeyLookup = Pick<DayKeyMap, 'get'>;
+
+/**
+ * The day keys of a launch list, worked out on the first lookup and kept: the lists look one
+ * up only under a date filter, so a start without one never pays for the map.
+ */
+export function lazyDayKeys(
+  launches: readonly Keyed[] | null | undefined,
+  offsetMs: number,
+): DayKeyLookup {
+  let map: DayKeyMap | undefined;
+  return { get: (id) => (map ??= buildDayKeyMap(launches, offsetMs)).get(id) };
 }
 
 /** YYYY-MM-DD of a date-time in the device's zone (chosen days are always read this way). */

@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import InertView from '../../components/InertView';
 import { vehicleSearchTextState } from '../../state';
 import { Colors, useTheme } from '../../theme';
 import { headerSearchOptions, type SearchFieldHandle } from '../launches/list/headerSearch';
@@ -80,14 +81,17 @@ export default function VehiclesTabs({ navigation, route }: Props) {
   // Taken back once the tab has it, so a tab drawn anew does not act on it twice.
   const takeLink = useCallback(() => setLink(null), []);
 
+  // The page not shown takes no focus: the pager would scroll it into view without its tab.
   const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) => (
-    <VehiclesScreen
-      navigation={navigation}
-      route={route}
-      singleOptionMode={tab.key}
-      link={link?.mode === tab.key ? link : null}
-      onLinkTaken={takeLink}
-    />
+    <InertView inert={tabs[index]?.key !== tab.key} style={styles.fill}>
+      <VehiclesScreen
+        navigation={navigation}
+        route={route}
+        singleOptionMode={tab.key}
+        link={link?.mode === tab.key ? link : null}
+        onLinkTaken={takeLink}
+      />
+    </InertView>
   );
 
   return (

@@ -100,6 +100,8 @@ describe('offline map', () => {
     ['Baikonur', [63.3, 45.9], true],
     ['Hainan', [110.3, 19.2], true],
     ['Mahia Peninsula', [177.86, -39.26], true],
+    // Antarctica goes round the globe: its land reaches the pole, not a line back at the coast.
+    ['the inland ice near the pole', [0, -86], true],
     ['the mid-Atlantic', [-40, 30], false],
     ['the Gulf of Mexico', [-90, 25], false],
   ])('land covers %s: %p', (_place, point, expected) => {
@@ -118,6 +120,20 @@ describe('offline map', () => {
       expect(outside).toEqual([]);
     },
   );
+
+  test('no coastline, border or land edge steps across the whole map at the meridian', async () => {
+    const steps = (points: Position[]) =>
+      points.slice(1).filter(([lng, lat], i) => {
+        const [lastLng, lastLat] = points[i];
+        // The ring round the South Pole closes along the map's bottom edge.
+        return Math.abs(lng - lastLng) > 180 && !(lat === -90 && lastLat === -90);
+      });
+    const coastlines = await json<{ coordinates: Position[][] }>('/map/coastlines.json');
+    const borders = await json<{ coordinates: Position[][] }>('/map/borders.json');
+    const lines = [...coastlines.coordinates, ...borders.coordinates];
+    expect(lines.flatMap(steps)).toEqual([]);
+    expect(rings.flatMap((ring) => steps(ring.points))).toEqual([]);
+  });
 
   test.each(mapAssetNames)(
     '%s is served gzipped when asked, without a key, cached a day',

@@ -1,4 +1,9 @@
-import { convertArrayToObject, convertArrayToObjectOfArrays, prepStringForSearch } from '../joins';
+import {
+  convertArrayToObject,
+  convertArrayToObjectOfArrays,
+  launchNameForSearch,
+  prepStringForSearch,
+} from '../joins';
 
 describe('prepStringForSearch', () => {
   it.each([
@@ -14,6 +19,18 @@ describe('prepStringForSearch', () => {
 
   it.each([undefined, null])('gives nothing for %p', (text) => {
     expect(prepStringForSearch(text)).toBeUndefined();
+  });
+});
+
+describe('launchNameForSearch', () => {
+  it.each([
+    ['folds the name on first use and keeps it', { name: 'Ñuñoa Pathfinder' }, 'nunoa pathfinder'],
+    ['keeps a fold already made', { name: 'Ñuñoa', nameForSearch: 'kept' }, 'kept'],
+    ['has none for a launch without a name', { name: null }, undefined],
+  ])('%s', (_case, launch: { name: string | null; nameForSearch?: string }, folded) => {
+    expect(launchNameForSearch(launch)).toBe(folded);
+    expect(launch.nameForSearch).toBe(folded);
+    expect(launchNameForSearch(launch)).toBe(folded);
   });
 });
 

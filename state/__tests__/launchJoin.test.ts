@@ -251,7 +251,7 @@ function referenceJoin(inputs: LaunchJoinInputs): JoinedLaunch[] {
       type: 'launch' as const,
       statusID: basic.status,
       status: inputs.statuses[basic.status as number] as LaunchStatus | undefined,
-      nameForSearch: prepStringForSearch(basic.name),
+      // The launch's own folded name waits for the first search.
       padName: padRecord?.name,
       locationName: padRecord?.location_name,
       locationKey: padRecord?.location_key,

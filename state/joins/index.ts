@@ -2,4 +2,4 @@ export { convertArrayToObject, convertArrayToObjectOfArrays } from './indexing';
 export { findLaunchStatus, joinLaunches, statusLookup } from './launches';
 export { buildReusableVehiclesScreenData } from './reusableVehicles';
 export { buildRocketsScreenData } from './rockets';
-export { prepStringForSearch } from './search';
+export { launchNameForSearch, prepStringForSearch } from './search';

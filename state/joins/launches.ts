@@ -14,7 +14,9 @@ import { prepStringForSearch } from './search';
 // The launch join runs on every start over the whole launch list, so it costs about what
 // parsing the stored lists did. Everything that depends on a pad, a configuration or an agency
 // alone (their search texts above all) is worked out once per record, not once per launch;
-// each recovery row is copied once; every joined launch and row is one literal of one shape.
+// each recovery row is copied once, in one pass; every joined launch and row is one literal of
+// one shape. The launch's own name is folded for search only when a search first needs it:
+// the first screen never does.
 // The records come checked, so their keys are numbers and a map keyed by number finds what an
 // index keyed by the id's text would.
 
@@ -77,16 +79,6 @@ function indexBy<T extends { id: number }, P>(list: readonly T[], part: (record:
   return map;
 }
 
-function groupRecoveries(rows: readonly Recovery[]): Map<number, Recovery[]> {
-  const groups = new Map<number, Recovery[]>();
-  for (const row of rows) {
-    const group = groups.get(row.launch);
-    if (group) group.push(row);
-    else groups.set(row.launch, [row]);
-  }
-  return groups;
-}
-
 /**
  * The row with its landing zone, built as one literal of one shape: copying rows of several
  * shapes with a spread costs several times more. Fields the row carries beyond these are
@@ -117,23 +109,31 @@ function joinedRow(row: Recovery, zone: LandingZone | undefined): JoinedRecovery
   return joined;
 }
 
-function joinRecoveries(
-  rows: Recovery[] | undefined,
+/**
+ * Each launch's joined recovery rows, in list order, built in one pass over the rows. A row
+ * without a landing zone id says nothing the cards can show, yet its launch still has a list
+ * (empty), as it has recovery rows.
+ */
+function joinedRecoveriesByLaunch(
+  rows: readonly Recovery[],
   landingZones: Map<number, LandingZone>,
-): JoinedRecovery[] | undefined {
-  if (!rows) return undefined;
-  // A row without a landing zone id says nothing the cards can show. The list is sized first:
-  // one grown by pushing keeps room for sixteen rows where a launch has one or two.
-  let count = 0;
-  for (const row of rows) if (row.location != null) count += 1;
-  const joined = new Array<JoinedRecovery>(count);
-  let next = 0;
-  for (const row of rows) {
-    if (row.location == null) continue;
-    joined[next] = joinedRow(row, landingZones.get(row.location));
-    next += 1;
+): Map<number, JoinedRecovery[]> {
+  const groups = new Map<number, JoinedRecovery[]>();
+  for (let i = 0; i < rows.length; i += 1) {
+    const row = rows[i];
+    const group = groups.get(row.launch);
+    if (row.location == null) {
+      if (!group) groups.set(row.launch, []);
+      continue;
+    }
+    const joined = joinedRow(row, landingZones.get(row.location));
+    // Most launches have one or two rows: a list grown by pushing would keep room for
+    // sixteen more, so the first two are laid down as literals of their own length.
+    if (!group || group.length === 0) groups.set(row.launch, [joined]);
+    else if (group.length === 1) groups.set(row.launch, [group[0], joined]);
+    else group.push(joined);
   }
-  return joined;
+  return groups;
 }
 
 function lspSearchText(agency: AgencyPart, config: ConfigPart | undefined): string {
@@ -177,7 +177,7 @@ export function joinLaunches(inputs: LaunchJoinInputs): JoinedLaunch[] {
     lspNameForSearch: new Map<ConfigPart | undefined, string>(),
   }));
   const landingZones = indexBy(inputs.landingZones, (zone) => zone);
-  const recoveries = groupRecoveries(inputs.recoveries);
+  const recoveries = joinedRecoveriesByLaunch(inputs.recoveries, landingZones);
   const statusFor = statusLookup(inputs.statuses);
 
   const { launches } = inputs;
@@ -200,7 +200,8 @@ export function joinLaunches(inputs: LaunchJoinInputs): JoinedLaunch[] {
       type: 'launch',
       statusID: launch.status,
       status: statusFor(launch.status),
-      nameForSearch: prepStringForSearch(launch.name),
+      // Folded on the first search that reads it (see launchNameForSearch).
+      nameForSearch: undefined,
       padName: pad.padName,
       locationName: pad.locationName,
       locationKey: pad.locationKey,
@@ -214,7 +215,7 @@ export function joinLaunches(inputs: LaunchJoinInputs): JoinedLaunch[] {
         : (config?.lspNameForSearchAlone ?? ' '),
       thumbnail: config?.thumbnail,
       image: config?.image,
-      recoveries: joinRecoveries(recoveries.get(launch.id), landingZones),
+      recoveries: recoveries.get(launch.id),
     };
   }
   return joined;

@@ -12,3 +12,16 @@ export function prepStringForSearch(text: Maybe<string>): string | undefined {
   if (!beyondASCII.test(text)) return text.toLowerCase();
   return text.toLowerCase().normalize('NFD').replace(combiningMarks, '');
 }
+
+type Named = { name?: Maybe<string>; nameForSearch?: string };
+
+/**
+ * The launch's folded name. The join leaves it to the first search, which most starts never
+ * make; once worked out it is kept on the joined launch, whose name does not change.
+ */
+export function launchNameForSearch(launch: Named): string | undefined {
+  if (launch.nameForSearch === undefined && launch.name != null) {
+    launch.nameForSearch = prepStringForSearch(launch.name);
+  }
+  return launch.nameForSearch;
+}

@@ -164,7 +164,11 @@ describe('first-start setup', () => {
     expect(storage.getString('lastVersion')).toBe(getOVTVersion());
     expect(storage.getString('hasOpened')).toBe('true');
     expect(crashReporterUserId()).toBe('test-token');
-    expect(appStore.get(settingsState)).toEqual({ use24HourTime: true });
+    expect(appStore.get(settingsState)).toEqual({
+      useUTC: true,
+      useCelsius: true,
+      use24HourTime: true,
+    });
     expect(appStore.get(notificationSettingsState)).toEqual(
       Object.fromEntries(defaultTopics.map((topic) => [topic, true])),
     );
@@ -176,6 +180,31 @@ describe('first-start setup', () => {
         params: expect.objectContaining({ news: 'true', launchHour: 'false' }),
       }),
     ]);
+  });
+
+  it('keeps what the user switched while the token was on its way', async () => {
+    const setup = doFirstOpenSetupIfNeeded();
+    // The screens are up before the push service answers.
+    appStore.set(settingsState, { useUTC: false, use24HourTime: false, useGoogleMaps: true });
+    appStore.set(notificationSettingsState, { news: false, launchHour: true });
+    await setup;
+    await settle();
+    expect(appStore.get(settingsState)).toEqual({
+      useUTC: false,
+      use24HourTime: false,
+      useGoogleMaps: true,
+    });
+    expect(JSON.parse(storage.getString('settingsState') ?? '{}')).toEqual(
+      appStore.get(settingsState),
+    );
+    const untouched = defaultTopics.filter((topic) => topic !== 'news');
+    expect(appStore.get(notificationSettingsState)).toEqual({
+      ...Object.fromEntries(untouched.map((topic) => [topic, true])),
+      news: false,
+      launchHour: true,
+    });
+    expect(push.callsOf('subscribeToTopic').map((c) => c.topic)).toEqual(untouched);
+    expect(storage.getString('hasOpened')).toBe('true');
   });
 
   it('on a later start only stores the token', async () => {
@@ -228,7 +257,11 @@ describe('first-start setup', () => {
     await jest.advanceTimersByTimeAsync(3000);
     await settle();
     expect(storage.getString('hasOpened')).toBe('true');
-    expect(appStore.get(settingsState)).toEqual({ use24HourTime: true });
+    expect(appStore.get(settingsState)).toEqual({
+      useUTC: true,
+      useCelsius: true,
+      use24HourTime: true,
+    });
     expect(appStore.get(notificationSettingsState)).toEqual(
       Object.fromEntries(defaultTopics.map((topic) => [topic, true])),
     );

@@ -5,6 +5,7 @@ import {
   dayKeyForLiftoff,
   dayKeyOffsetMs,
   dayKeyOfInstant,
+  lazyDayKeys,
   localCalendarDate,
   normalizeToDate,
 } from '../dayKeys';
@@ -61,10 +62,32 @@ describe('dayKeyForLiftoff', () => {
     }
   });
 
+  it('agrees day by day across the ends of months and years, leap days included', () => {
+    const step = 83_581_000; // 23 h 13 min 1 s, so each day is met at a different hour
+    for (let ms = Date.UTC(2023, 10, 1); ms < Date.UTC(2025, 2, 31); ms += step) {
+      const text = new Date(ms).toISOString();
+      for (const offsetMs of offsets) {
+        expect([text, offsetMs, dayKeyForLiftoff(text, offsetMs)]).toEqual([
+          text,
+          offsetMs,
+          byDate(text, offsetMs),
+        ]);
+      }
+    }
+  });
+
   it.each([
     ['midnight less a millisecond', '2024-02-29T23:59:59.999Z', 60_000, '2024-03-01'],
     ['midnight, a minute back', '2024-03-01T00:00:30Z', -60_000, '2024-02-29'],
     ['a year boundary', '2024-12-31T22:00:00Z', 3 * 3_600_000, '2025-01-01'],
+    ['a year boundary, back', '2025-01-01T03:00:00Z', -5 * 3_600_000, '2024-12-31'],
+    ['a day forward within the month', '2024-05-09T22:00:00Z', 3 * 3_600_000, '2024-05-10'],
+    ['28 February forward, common year', '2023-02-28T23:00:00Z', 2 * 3_600_000, '2023-03-01'],
+    ['28 February forward, leap year', '2024-02-28T23:00:00Z', 2 * 3_600_000, '2024-02-29'],
+    ['1 March back, leap year', '2024-03-01T02:00:00Z', -5 * 3_600_000, '2024-02-29'],
+    ['1 March back, century not leap', '2100-03-01T02:00:00Z', -5 * 3_600_000, '2100-02-28'],
+    ['the last keyed day forward', '9999-12-31T23:00:00Z', 2 * 3_600_000, undefined],
+    ['the first keyed day back', '0000-01-01T01:00:00Z', -2 * 3_600_000, undefined],
     ['no seconds', '2024-05-04T04:30Z', -5 * 3_600_000, '2024-05-03'],
     ['an offset in the text', '2024-05-04T01:30:00+02:00', 0, '2024-05-03'],
     ['an offset that is not whole minutes', '2024-05-04T00:00:10Z', -20_000, '2024-05-03'],
@@ -130,6 +153,36 @@ describe('buildDayKeyMap', () => {
 
   it('is empty before the launch list exists', () => {
     expect(buildDayKeyMap(null, 0).size).toBe(0);
+  });
+});
+
+describe('lazyDayKeys', () => {
+  // Launches that count how often their liftoff time is read.
+  function countedLaunches() {
+    const counter = { reads: 0 };
+    const launches = [
+      ['2024-05-04T04:30:00Z', 1],
+      ['2024-05-04T05:00:00Z', 2],
+    ].map(([time, id]) => ({
+      id: id as number,
+      get liftoffTime() {
+        counter.reads += 1;
+        return time as string;
+      },
+    }));
+    return { launches, counter };
+  }
+
+  it.each([
+    ['no lookup reads no launch', [], 0],
+    ['the first lookup reads each launch once', [1], 2],
+    ['later lookups read none again', [1, 2, 3], 2],
+  ])('%s', (_case, ids, reads) => {
+    const { launches, counter } = countedLaunches();
+    const keys = lazyDayKeys(launches, -5 * 3_600_000);
+    const found = ids.map((id) => keys.get(id));
+    expect(counter.reads).toBe(reads);
+    expect(found).toEqual(ids.map((id) => ({ 1: '2024-05-03', 2: '2024-05-04' })[id]));
   });
 });
 

@@ -9,6 +9,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { inertWhenHiddenLayout } from '../../../components/navigation/inertWhenHiddenLayout';
 import { floatingButton } from '../../../components/floatingButton';
 import { useAppSignal } from '../../../core/hooks/useAppSignal';
 import { filterIconForDevice } from '../../../core/utils/icons';
@@ -98,7 +99,10 @@ export default function LaunchesTabs({ navigation, route }: Props) {
   return (
     <View style={[styles.fill, { backgroundColor: palette.groupedBackground.primary }]}>
       <LaunchesTabsContext.Provider value={link}>
-        <Tab.Navigator screenOptions={topTabScreenOptions(palette)}>
+        <Tab.Navigator
+          screenOptions={topTabScreenOptions(palette)}
+          screenLayout={inertWhenHiddenLayout}
+        >
           <Tab.Screen
             name="Upcoming"
             component={LaunchesScreen}

@@ -1,9 +1,9 @@
 import { defaultLaunchFilterObject, type LaunchFilter } from '../../../core/constants/filterKeys';
 import { arrayOfEnabledKeysForObject, objectIsRoughlyEqual } from '../../../core/utils/flags';
 import { launchHasRecovery } from '../../../core/utils/launches';
-import { prepStringForSearch } from '../../../state/joins/search';
+import { launchNameForSearch, prepStringForSearch } from '../../../state/joins/search';
 import type { FavoritesMap } from '../../../state/types';
-import type { DayKeyMap } from '../dayKeys';
+import type { DayKeyLookup } from '../dayKeys';
 import { dateConditionForFilter, dayKeyPassesCondition } from './launchDateCondition';
 import { launchStatusId, type ListedLaunch } from '../launchStatusId';
 
@@ -20,7 +20,7 @@ export type LaunchListInputs = {
   filter: LaunchFilter;
   favoriteLocations: FavoritesMap | null | undefined;
   favoriteAgencies: FavoritesMap | null | undefined;
-  dayKeys: DayKeyMap;
+  dayKeys: DayKeyLookup;
 };
 
 export type LaunchLists<T extends ListedLaunch = ListedLaunch> = { upcoming: T[]; previous: T[] };
@@ -37,7 +37,7 @@ function searchPredicate(searchText: string): Predicate {
   // Not trimmed: a trailing blank is part of what the user searches for.
   const folded = prepStringForSearch(searchText);
   return (launch) =>
-    launch.nameForSearch?.includes(folded) ||
+    launchNameForSearch(launch)?.includes(folded) ||
     launch.configNameForSearch?.includes(folded) ||
     launch.lspNameForSearch?.includes(folded) ||
     launch.locationNameForSearch?.includes(folded) ||

@@ -9,16 +9,17 @@ import {
   launchSearchTextState,
   settingsState,
 } from '../../../state';
-import { buildDayKeyMap, dayKeyOffsetMs, type DayKeyMap } from '../dayKeys';
+import { dayKeyOffsetMs, lazyDayKeys, type DayKeyLookup } from '../dayKeys';
 import { filterLaunches, type LaunchLists, type SingleOptionMode } from './launchFilters';
 import type { ListedLaunch } from '../launchStatusId';
 
-const noDayKeys: DayKeyMap = new Map();
+const noDayKeys: DayKeyLookup = new Map();
 
 /**
  * The upcoming and previous lists of a Launches screen (only its own with `mode`), narrowed
- * by the shared search text and the stored filter. Day keys are worked out once per change
- * of the launch list or of UTC times, never per keystroke.
+ * by the shared search text and the stored filter. Day keys are worked out at most once per
+ * change of the launch list or of UTC times (on the first pass under a date filter), never
+ * per keystroke.
  */
 export function useLaunchLists(mode?: SingleOptionMode): LaunchLists<ListedLaunch> {
   const launches = useAtomValue(allLaunchesData) as ListedLaunch[] | null;
@@ -29,7 +30,7 @@ export function useLaunchLists(mode?: SingleOptionMode): LaunchLists<ListedLaunc
   const favoriteAgencies = useAtomValue(favoriteAgenciesState);
 
   const dayKeys = useMemo(
-    () => (launches?.length ? buildDayKeyMap(launches, dayKeyOffsetMs(useUTC)) : noDayKeys),
+    () => (launches?.length ? lazyDayKeys(launches, dayKeyOffsetMs(useUTC)) : noDayKeys),
     [launches, useUTC],
   );
 

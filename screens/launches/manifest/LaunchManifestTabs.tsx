@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
+import { inertWhenHiddenLayout } from '../../../components/navigation/inertWhenHiddenLayout';
 import { useTheme } from '../../../theme';
 import LaunchManifestScreen from './LaunchManifestScreen';
 import { manifestName, startsOnUpcoming, type LaunchManifestParams } from './manifestParams';
@@ -27,6 +28,7 @@ export default function LaunchManifestTabs({ navigation, route }: Props) {
   return (
     <Tab.Navigator
       screenOptions={topTabScreenOptions(palette)}
+      screenLayout={inertWhenHiddenLayout}
       initialRouteName={startsOnUpcoming(params) ? 'Upcoming' : 'Previous'}
     >
       <Tab.Screen
