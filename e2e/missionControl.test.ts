@@ -95,6 +95,13 @@ async function openSettings(page: Page) {
   await tap(page, 'button', 'Map Settings');
   const sheet = page.getByTestId('map-settings');
   await sheet.waitFor();
+  // A tap while the screen is still busy with what came before may go unseen: a person taps
+  // again when nothing moves.
+  await until(
+    'the settings sheet sets off',
+    async () => ((await sheet.boundingBox())?.y ?? 915) < 915,
+    4000,
+  ).catch(() => tap(page, 'button', 'Map Settings'));
   let last = NaN;
   await until(
     'the settings sheet comes to rest open',
@@ -319,6 +326,7 @@ describe('flight simulation controls', () => {
     await dialog.getByText('Location Not Available').waitFor({ timeout: 15_000 });
     await screenshot(page, 'mission-control-location-denied');
     await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'detached', timeout: 5000 });
     await openSettings(page);
     assert.equal(
       await sheet.getByRole('button', { name: 'Follow Me' }).getAttribute('aria-selected'),
