@@ -44,11 +44,12 @@ describe('alerts and the warning banner in the browser', () => {
         const { page, errors } = await openPage();
         const banner = page.getByText(title, { exact: true });
         await banner.waitFor({ timeout: 15_000 });
-        // The banner stays four seconds: still there halfway, gone well after.
-        await page.waitForTimeout(2000);
-        assert.ok(await banner.isVisible());
+        const shown = Date.now();
         await screenshot(page, `banner-${status}`);
+        // The banner stays four seconds: seen for more than half of them, gone well after.
         await banner.waitFor({ state: 'hidden', timeout: 10_000 });
+        const stayed = Date.now() - shown;
+        assert.ok(stayed > 2000, `the banner stayed ${stayed} ms`);
         assert.deepEqual(errors, []);
         await page.context().close();
       } finally {

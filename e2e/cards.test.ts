@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshot, useAppSession } from './support';
+import { expectSoon, readUntil } from './waits';
 
 // The texts below are checked against the app's own rules, worked out here in the same zone.
 const zone = 'America/New_York';
@@ -86,7 +87,7 @@ describe('launch cards in the browser', () => {
         // The clock runs in the segment fonts and reads the time since liftoff.
         await page.waitForFunction(() => document.fonts.status === 'loaded');
         for (const family of ['DSEG7Classic-Bold', 'DSEG14Classic-Bold', 'customicons']) {
-          assert.ok(await fontLoaded(page, family), `${family} loaded`);
+          await expectSoon(() => fontLoaded(page, family), true, `${family} loaded`);
         }
         const clock = featuredCard.getByTestId('countdown');
         const digitFont = await clock
@@ -94,15 +95,22 @@ describe('launch cards in the browser', () => {
           .first()
           .evaluate((node) => getComputedStyle(node).fontFamily);
         assert.match(digitFont, /DSEG7Classic-Bold/);
-        const shown = spokenSeconds((await clock.getAttribute('aria-label')) ?? '');
-        const expected = Math.trunc((Date.now() - Date.parse(featured.t)) / 1000);
-        assert.ok(
-          Math.abs(shown - expected) <= 3,
-          `clock ${shown} s, expected about ${expected} s`,
-        );
+        // Read between two looks at this machine's clock: a slow page shifts both.
+        const since = () => Math.trunc((Date.now() - Date.parse(featured.t)) / 1000);
+        const earliest = since();
         const before = await clock.getAttribute('aria-label');
-        await page.waitForTimeout(1300);
-        assert.notEqual(await clock.getAttribute('aria-label'), before, 'the clock ticks');
+        const latest = since();
+        const shown = spokenSeconds(before ?? '');
+        assert.ok(
+          shown >= earliest - 3 && shown <= latest + 3,
+          `clock ${shown} s, expected ${earliest} to ${latest} s`,
+        );
+        const after = await readUntil(
+          () => clock.getAttribute('aria-label'),
+          (label) => label !== before,
+          5000,
+        );
+        assert.notEqual(after, before, 'the clock ticks');
 
         // Liftoff texts as the app's rules give them in this zone.
         for (const launch of [featured, second]) {
@@ -145,9 +153,7 @@ describe('launch cards in the browser', () => {
         await screenshot(page, `cards-${colorScheme}`);
 
         // The Launches tab, mounted too, draws the same launches: look in the home feed.
-        const heldCard = page
-          .getByTestId('home-feed')
-          .getByTestId(`launch-cell-${onHold.i}`);
+        const heldCard = page.getByTestId('home-feed').getByTestId(`launch-cell-${onHold.i}`);
         await page.mouse.move(206, 500);
         for (let tries = 0; tries < 10 && !(await heldCard.isVisible()); tries += 1) {
           await page.mouse.wheel(0, 600);
@@ -155,9 +161,9 @@ describe('launch cards in the browser', () => {
         }
         await heldCard.scrollIntoViewIfNeeded();
         const statusLine = heldCard.getByTestId('launch-status-line');
-        assert.equal(await statusLine.textContent(), 'Launch On Hold');
-        assert.equal(
-          await statusLine.evaluate((node) => getComputedStyle(node).color),
+        await expectSoon(() => statusLine.textContent(), 'Launch On Hold');
+        await expectSoon(
+          () => statusLine.evaluate((node) => getComputedStyle(node).color),
           hexToRgb(statuses[3].color),
         );
         await heldCard.getByTestId('launch-bell').waitFor();

@@ -10,6 +10,7 @@ import { datasetNames } from '../server/api';
 import type { ServerControl } from '../server/control';
 import { assertCountdownsRun, nextLaunches, waitForFeed } from './feed';
 import { launchBrowser, screenshot, startApp, useAppSession } from './support';
+import { expectSoon, readUntil } from './waits';
 
 // The refresh loop seen from the server: which requests each start makes, and what the user
 // sees when the server fails or is gone.
@@ -17,11 +18,16 @@ import { launchBrowser, screenshot, startApp, useAppSession } from './support';
 const LIST_PATHS = datasetNames.map((name) => `${name}/`);
 const STORE_PREFIX = 'orvanta\\';
 
-/** The request counts once no request has arrived for a while (the prefetch waits a second). */
+/**
+ * The request counts once `ready` holds of them (what the start must ask for has come, within
+ * a bound) and then no request has arrived for a while (the prefetch waits a second).
+ */
 async function settledCounts(
   control: ServerControl,
+  ready: (counts: Record<string, number>) => boolean = () => true,
   quietMs = 1800,
 ): Promise<Record<string, number>> {
+  await readUntil(async () => control.counts(), ready, 20_000);
   let last = JSON.stringify(control.counts());
   let quietSince = Date.now();
   const deadline = Date.now() + 20_000;
@@ -37,6 +43,16 @@ async function settledCounts(
   }
   return JSON.parse(last) as Record<string, number>;
 }
+
+/** What a first start asks for: every list, the full records of the feed, the Starship data. */
+const firstStartAsked = (counts: Record<string, number>) =>
+  [...LIST_PATHS, 'homescreen_launches/', 'starship_data/'].every((p) => counts[p]);
+
+/** The given paths have been asked for. */
+const asked =
+  (...paths: string[]) =>
+  (counts: Record<string, number>) =>
+    paths.every((p) => counts[p]);
 
 const listsRequested = (counts: Record<string, number>) =>
   LIST_PATHS.filter((p) => counts[p] !== undefined).map((p) => [p, counts[p]]);
@@ -56,7 +72,7 @@ describe('the refresh loop against the local server', () => {
     session.app.control.reset();
     const opened = await session.openPage({ colorScheme });
     await waitForFeed(opened.page, next);
-    return { ...opened, counts: await settledCounts(session.app.control) };
+    return { ...opened, counts: await settledCounts(session.app.control, firstStartAsked) };
   }
 
   for (const colorScheme of ['light', 'dark'] as const) {
@@ -83,13 +99,16 @@ describe('the refresh loop against the local server', () => {
     session.app.control.setFault({ path: 'changes/', hang: true });
     await page.reload();
     await waitForFeed(page, next, 10_000);
-    assert.deepEqual(session.app.control.counts(), { 'changes/': 1 });
+    // The stored feed may be drawn before the request has reached the server.
+    await expectSoon(async () => session.app.control.counts(), { 'changes/': 1 });
     await screenshot(page, 'loop-stored-before-answer');
 
     session.app.control.reset();
     await page.reload();
     await waitForFeed(page, next, 10_000);
-    assert.deepEqual(await settledCounts(session.app.control), { 'changes/': 1 });
+    assert.deepEqual(await settledCounts(session.app.control, asked('changes/')), {
+      'changes/': 1,
+    });
     assert.deepEqual(errors, []);
     await page.context().close();
   });
@@ -100,7 +119,7 @@ describe('the refresh loop against the local server', () => {
       const stamp = session.app.control.bump(dataset);
       session.app.control.reset();
       await page.reload();
-      const counts = await settledCounts(session.app.control);
+      const counts = await settledCounts(session.app.control, asked('changes/', `${dataset}/`));
       assert.deepEqual(listsRequested(counts), [[`${dataset}/`, 1]]);
       assert.equal(counts['changes/'], 1);
       const stamps = JSON.parse((await storedText(page, 'changes')) ?? '{}') as Record<
@@ -127,7 +146,11 @@ describe('the refresh loop against the local server', () => {
         await page.reload();
         await page.getByText('Server Error', { exact: true }).waitFor({ timeout: 15_000 });
         await waitForFeed(page, next);
-        const counts = await settledCounts(session.app.control, 1200);
+        const counts = await settledCounts(
+          session.app.control,
+          asked('launches/', 'events/'),
+          1200,
+        );
         assert.deepEqual(listsRequested(counts), [
           ['launches/', 1],
           ['events/', 1],
@@ -169,7 +192,7 @@ describe('the refresh loop with the server stopped', () => {
       page.on('pageerror', (error) => errors.push(error.message));
       await page.goto(running.url);
       await waitForFeed(page, next);
-      await settledCounts(running.control);
+      await settledCounts(running.control, firstStartAsked);
       await running.close();
 
       // The app's own files stay at hand, as they do on a phone; only the API is gone.

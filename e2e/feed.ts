@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { readUntil } from './waits';
+
 // What the browser tests read of the home feed, and what they expect it to show, worked out
 // from the server's own lists.
 
@@ -34,15 +36,14 @@ export async function waitForFeed(page: Page, first: WireLaunch, timeout = 20_00
   for (const title of feedHeaders) await sectionHeader(page, title).waitFor({ timeout });
 }
 
-/** The feed's countdown clocks, read twice a little more than a second apart: they must move. */
+/** The feed's countdown clocks must move: each comes to read otherwise than it first did. */
 export async function assertCountdownsRun(page: Page): Promise<void> {
   const clocks = page.getByTestId('home-feed').getByTestId('countdown');
   const count = await clocks.count();
   assert.ok(count > 0, 'the feed shows a countdown');
   const read = () => clocks.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
   const before = await read();
-  await page.waitForTimeout(1300);
-  const after = await read();
+  const after = await readUntil(read, (now) => now.every((label, at) => label !== before[at]));
   before.forEach((label, index) => assert.notEqual(after[index], label, `clock ${index} runs`));
 }
 

@@ -5,19 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { popupState, setPopupState } from './hooks';
 import { screenshot, useAppSession } from './support';
+import { clickWhenStill, restingValue, waitForOpaque } from './waits';
 
 const VIEWPORT_HEIGHT = 915;
 
 const sheetTitle = (page: Page) => page.getByRole('heading', { name: 'Filter Launches' });
 const picker = (page: Page) => page.getByRole('dialog', { name: 'Select Date Range' });
-
-/** Clicks the centre of an element: a click that scrolls the pager sideways misses on web. */
-async function clickCentre(page: Page, locator: ReturnType<Page['locator']>): Promise<void> {
-  await locator.waitFor({ state: 'visible' });
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element has a box');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 async function titleTop(page: Page): Promise<number> {
   const box = await sheetTitle(page).boundingBox();
@@ -25,24 +18,15 @@ async function titleTop(page: Page): Promise<number> {
 }
 
 /**
- * Where the sheet's title rests once it has stopped moving (past the bottom when closed).
- * The sheet may not have started to move when this is first read, so it first waits, within
- * a bound, for the side that is expected: two equal reads before the animation starts are
- * not a resting place.
+ * Where the sheet's title rests once it has stopped moving (past the bottom when closed). The
+ * sheet may not have started to move when this is first read: two equal reads before the
+ * animation starts are not a resting place, so the title must first be on the expected side.
  */
-async function restingTop(page: Page, expectOpen: boolean): Promise<number> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if ((await titleTop(page)) < VIEWPORT_HEIGHT === expectOpen) break;
-    await page.waitForTimeout(100);
-  }
-  let last = Number.NaN;
-  for (let tries = 0; tries < 40; tries += 1) {
-    const top = await titleTop(page);
-    if (top === last) return top;
-    last = top;
-    await page.waitForTimeout(100);
-  }
-  return last;
+function restingTop(page: Page, expectOpen: boolean): Promise<number> {
+  return restingValue(
+    () => titleTop(page),
+    (top) => top < VIEWPORT_HEIGHT === expectOpen,
+  );
 }
 
 async function expectSheetOpen(page: Page, why: string): Promise<void> {
@@ -59,11 +43,10 @@ async function expectSheetClosed(page: Page, why: string): Promise<void> {
 }
 
 async function openSheetAndPicker(page: Page): Promise<void> {
-  await clickCentre(page, page.getByRole('button', { name: 'Filter Launches' }));
+  await clickWhenStill(page.getByRole('button', { name: 'Filter Launches' }));
   await expectSheetOpen(page, 'after the filter button');
   await page.getByRole('button', { name: 'Filter by Date, Any Date' }).click();
-  await picker(page).waitFor();
-  await page.waitForTimeout(400); // the dialog fades in
+  await waitForOpaque(picker(page));
 }
 
 async function openLaunches(
@@ -162,14 +145,14 @@ describe('the filter sheet and its date picker in the browser', () => {
     const { page, errors } = await openLaunches(session, 'light');
     await openSheetAndPicker(page);
     await setPopupState(page, { showPopup: false, type: 'launchFilter' });
-    await page.waitForTimeout(600);
+    await restingTop(page, false);
     // The picker hands the focus back to the sheet's date row as it goes.
     await page.getByRole('button', { name: 'Done' }).click();
     await picker(page).waitFor({ state: 'hidden' });
     await expectSheetClosed(page, 'after Done');
     await screenshot(page, 'filter-sheet-closed-under-picker');
     // And it opens and closes as before.
-    await clickCentre(page, page.getByRole('button', { name: 'Filter Launches' }));
+    await clickWhenStill(page.getByRole('button', { name: 'Filter Launches' }));
     await expectSheetOpen(page, 'opened again');
     await page.getByRole('button', { name: 'Close' }).click();
     await expectSheetClosed(page, 'after its close button');

@@ -11,6 +11,7 @@ import {
 } from './feed';
 import { navigate } from './hooks';
 import { screenshot, useAppSession } from './support';
+import { readUntil } from './waits';
 
 type WireLaunch = { i: number; n: string; s: number; t: string };
 
@@ -96,13 +97,16 @@ describe('the home feed in the browser', () => {
         const blocks = page.getByTestId('home-feed-placeholder-block');
         await blocks.first().waitFor({ timeout: 15_000 });
         assert.equal(await blocks.count(), 3);
+        // The colour moves: looked at again and again, it is seen to change.
         const colours = new Set<string>();
-        for (let look = 0; look < 6; look += 1) {
-          colours.add(
-            await blocks.first().evaluate((node) => getComputedStyle(node).backgroundColor),
-          );
-          await page.waitForTimeout(170);
-        }
+        await readUntil(
+          async () =>
+            colours.add(
+              await blocks.first().evaluate((node) => getComputedStyle(node).backgroundColor),
+            ).size,
+          (seen) => seen > 1,
+          5000,
+        );
         assert.ok(colours.size > 1, `the blocks shimmer: ${[...colours].join(', ')}`);
         await screenshot(page, `feed-placeholder-${colorScheme}`);
 

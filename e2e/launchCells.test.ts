@@ -8,6 +8,7 @@ import type { FullLaunch } from '../api/types';
 import { directionFor } from '../screens/launches/compass/compassRules';
 import { mountLaunchCells, stageActions } from './hooks';
 import { artifactsDir, screenshot, useAppSession } from './support';
+import { expectSoon, expectThat, readUntil } from './waits';
 
 async function api<T>(base: string, path: string): Promise<T | null> {
   const { apiKey } = await import('../config/dev-settings.json');
@@ -104,8 +105,10 @@ describe('detail cards of a full launch in the browser', () => {
       const direction = directionFor(heading).value;
       const compass = page.getByRole('button', { name: `Launching ${direction}` });
       await compass.click();
-      await page.waitForTimeout(700);
-      const facing = await padMapState(page);
+      // The map has turned once it rests facing the heading; it may not have begun at once.
+      const faces = (state: MapState) =>
+        Math.abs(normalised(state.bearing) - normalised(heading)) < 0.5;
+      const facing = await readUntil(() => padMapState(page), faces);
       assert.ok(
         Math.abs(normalised(facing.bearing) - normalised(heading)) < 0.5,
         `faces ${heading}°`,
@@ -119,12 +122,15 @@ describe('detail cards of a full launch in the browser', () => {
       });
 
       await compass.click();
-      await page.waitForTimeout(700);
-      assert.equal(normalised((await padMapState(page)).bearing), 0);
+      await expectSoon(async () => normalised((await padMapState(page)).bearing), 0);
 
       await page.getByTestId('launch-pad-map-button').click();
       await page.getByTestId('recovery-cell').first().click();
-      const actions = await stageActions(page);
+      const actions = await expectThat(
+        () => stageActions(page),
+        (all) => ['navigate', 'push'].every((kind) => all.some((action) => action.kind === kind)),
+        'the cards asked to navigate and to push',
+      );
       const navigate = actions.find((action) => action.kind === 'navigate')?.detail as {
         name: string;
         params: { startingPad: { id: number } };
@@ -159,8 +165,11 @@ describe('detail cards of a full launch in the browser', () => {
     await text.waitFor({ timeout: 20_000 });
     const cut = (await text.boundingBox())!.height;
     await page.getByText('Show more', { exact: true }).click();
-    await page.waitForTimeout(200);
-    const open = (await text.boundingBox())!.height;
+    const open = await expectThat(
+      async () => (await text.boundingBox())!.height,
+      (height) => height > cut * 1.5,
+      `opened from ${cut}`,
+    );
     assert.ok(open > cut * 1.5, `opened from ${cut} to ${open}`);
     assert.equal(await page.getByText('Show more', { exact: true }).count(), 0);
     assert.equal(await page.getByText('Show Less', { exact: true }).count(), 0);

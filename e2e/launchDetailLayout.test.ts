@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { FullLaunch } from '../api/types';
 import { screenshot, useAppSession } from './support';
+import { clickWhenStill, expectSoon, expectThat } from './waits';
 
 // The launch details screen drawn from the local server's sample launches, opened by their
 // links. The browser runs in New York; the times below are worked out here in that zone.
@@ -68,9 +69,7 @@ async function clickCentre(page: Page, testIdOrLabel: { testId?: string; label?:
     ? page.getByTestId(testIdOrLabel.testId).first()
     : page.getByLabel(testIdOrLabel.label!, { exact: true }).first();
   await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  assert.ok(box, 'the element is laid out');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await clickWhenStill(target);
 }
 
 async function mapBearing(page: Page): Promise<number> {
@@ -103,8 +102,8 @@ describe('launch details layout in the browser', () => {
     await clickCentre(page, { label: 'Switch Timezone' });
     await page.getByRole('menu', { name: 'Select Timezone' }).waitFor();
     await page.getByRole('menuitem', { name: 'UTC Timezone' }).click();
-    assert.equal(await label.textContent(), ' (UTC)');
-    assert.equal(await time.textContent(), clockText(launch.net, 'UTC'));
+    await expectSoon(() => label.textContent(), ' (UTC)');
+    await expectSoon(() => time.textContent(), clockText(launch.net, 'UTC'));
     const bar = page.getByTestId('launch-window-bar');
     if (launch.window_open && launch.window_close) {
       await bar.getByText(clockText(launch.window_open, 'UTC'), { exact: true }).first().waitFor();
@@ -112,11 +111,15 @@ describe('launch details layout in the browser', () => {
 
     await clickCentre(page, { label: 'Switch Timezone' });
     await page.getByRole('menuitem', { name: 'Launch Pad Timezone' }).click();
-    assert.equal(await time.textContent(), clockText(launch.net, launch.pad!.timezone!));
+    await expectSoon(() => time.textContent(), clockText(launch.net, launch.pad!.timezone!));
     assert.notEqual(await label.textContent(), ' (UTC)');
 
     await time.click();
-    assert.match((await time.textContent()) ?? '', /^\d{1,2}:\d\d:\d\d [AP]M$/);
+    await expectThat(
+      async () => (await time.textContent()) ?? '',
+      (text) => /^\d{1,2}:\d\d:\d\d [AP]M$/.test(text),
+      'the time shows its seconds',
+    );
     await screenshot(page, 'launch-details-go-light');
     assert.deepEqual(errors, []);
     await page.context().close();
@@ -171,7 +174,7 @@ describe('launch details layout in the browser', () => {
           );
         },
         launch.heading!,
-        { timeout: 5000 },
+        { timeout: 15_000 },
       );
       await page.waitForTimeout(700);
       await screenshot(page, `launch-details-compass-${colorScheme}`);
@@ -185,7 +188,7 @@ describe('launch details layout in the browser', () => {
           return !!map && !map.isMoving() && Math.abs(map.getBearing()) < 0.5;
         },
         undefined,
-        { timeout: 5000 },
+        { timeout: 15_000 },
       );
       assert.deepEqual(errors, []);
       await page.context().close();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import devSettings from '../config/dev-settings.json';
 import { screenshot, useAppSession } from './support';
+import { clickWhenStill } from './waits';
 
 type WireLaunch = { i: number; n: string; s: number };
 
@@ -39,7 +40,7 @@ async function openFromSearch(page: Page, launch: WireLaunch): Promise<void> {
     `[data-testid="launches-list-upcoming"] [data-testid="launch-cell-${launch.i}"]`,
   );
   await card.waitFor({ timeout: 20_000 });
-  await card.click();
+  await clickWhenStill(card);
   await page.getByTestId('launch-details').waitFor();
 }
 

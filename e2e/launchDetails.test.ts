@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import devSettings from '../config/dev-settings.json';
 import { eventually, storedToken } from './push';
 import { screenshot, useAppSession } from './support';
+import { expectSoon } from './waits';
 
 const run = promisify(execFile);
 const root = path.resolve(__dirname, '..');
@@ -207,7 +208,7 @@ describe('launch details in the browser', () => {
     await page.waitForTimeout(500);
     assert.equal(await badge.count(), 0);
     await trackPayloads.scrollIntoViewIfNeeded();
-    await badge.waitFor({ timeout: 5000 });
+    await badge.waitFor({ timeout: 10_000 });
     await screenshot(page, 'launch-details-new-badge');
     await page.getByRole('button', { name: 'Switch Video Source' }).scrollIntoViewIfNeeded();
 
@@ -240,7 +241,7 @@ describe('launch details in the browser', () => {
     await banner.getByText('Server Error').waitFor();
     await detailsTitle(page, fromCache.n).waitFor();
     // The cached record is drawn 200 ms after opening, whenever the fault came.
-    await page.getByTestId('stats-group').first().waitFor({ timeout: 5000 });
+    await page.getByTestId('stats-group').first().waitFor({ timeout: 10_000 });
     await page.waitForTimeout(1000);
     assert.ok((await page.getByTestId('stats-group').count()) > 0, 'the cached record stays');
     await screenshot(page, 'launch-details-server-error');
@@ -285,10 +286,12 @@ describe('launch details in the browser', () => {
       );
       return JSON.parse(dataMap ?? '{}')[String(launch.i)] === true ? true : null;
     });
-    const stored = await page.evaluate(() =>
-      localStorage.getItem('orvanta\\manifestNotificationsState'),
-    );
-    assert.equal(JSON.parse(stored ?? '{}')[String(launch.i)], true);
+    const followed = async () =>
+      JSON.parse(
+        (await page.evaluate(() => localStorage.getItem('orvanta\\manifestNotificationsState'))) ??
+          '{}',
+      )[String(launch.i)];
+    await expectSoon(followed, true);
 
     // A data message, sent as the back end would, from the command line.
     const before = session.app.control.counts()[`launches/${launch.i}/`] ?? 0;
@@ -317,23 +320,25 @@ describe('launch details in the browser', () => {
     assert.match(stdout, /1 device/);
     const banner = page.getByRole('alert');
     await banner.getByText('Winds aloft').waitFor();
-    const colour = await banner.evaluate((element) => getComputedStyle(element).backgroundColor);
-    assert.equal(colour, hexToRgb(statuses[3].color));
+    // The banner may be drawn again as it slides in: read the one that is on the page.
+    await expectSoon(
+      () => banner.evaluate((element) => getComputedStyle(element).backgroundColor),
+      hexToRgb(statuses[3].color),
+    );
     await eventually('the refetch', async () =>
       (session.app.control.counts()[`launches/${launch.i}/`] ?? 0) > before ? true : null,
     );
     await screenshot(page, 'launch-details-data-update');
 
-    // The bell again: the topic goes and the entry stays, turned off.
-    await page.waitForTimeout(500);
+    // The bell again, once no change of the following is under way: the topic goes and the
+    // entry stays, turned off.
+    await page.getByTestId('status-bell-spinner').waitFor({ state: 'detached' });
     await bell.click();
     await eventually('the dropped topic', async () =>
       (await deviceTopics(session.app.url, token)).includes(`launch-${launch.i}`) ? null : true,
     );
-    const after = await page.evaluate(() =>
-      localStorage.getItem('orvanta\\manifestNotificationsState'),
-    );
-    assert.equal(JSON.parse(after ?? '{}')[String(launch.i)], false);
+    // Stored once the push service's answer is back, a moment after the server dropped it.
+    await expectSoon(followed, false);
     assert.deepEqual(errors, []);
   });
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import devSettings from '../config/dev-settings.json';
 import { navigate } from './hooks';
 import { screenshot, useAppSession } from './support';
+import { expectSoon, expectThat, readUntil, restingValue } from './waits';
 
 type WirePad = {
   id: number;
@@ -63,19 +64,68 @@ async function sheetShare(page: Page): Promise<number> {
   return asShare(await sheetTop(page));
 }
 
-/** The sheet's place once it has stopped moving: 0 when closed. */
-async function sheetSettles(page: Page): Promise<number> {
-  let last = await sheetTop(page);
-  let still = 0;
-  for (let tries = 0; tries < 50 && still < 3; tries += 1) {
-    await page.waitForTimeout(100);
-    const now = await sheetTop(page);
-    still = Math.abs(now - last) < 0.0005 ? still + 1 : 0;
-    last = now;
-  }
-  assert.ok(!Number.isNaN(last), 'the map and its sheet are on screen');
-  return asShare(last);
+/**
+ * Asserts that the sheet comes to rest at `share` of the screen area (0: closed). It may not
+ * have begun to move when first read, so a resting place counts only where it is expected.
+ */
+async function expectSheetAt(page: Page, share: number, why: string): Promise<void> {
+  const near = (top: number) => Math.abs(asShare(top) - share) < 0.03;
+  const top = await restingValue(() => sheetTop(page), near, {
+    same: (a, b) => Math.abs(a - b) < 0.0005,
+  });
+  assert.ok(!Number.isNaN(top), `${why}: the map and its sheet are on screen`);
+  assert.ok(near(top), `${why}: the sheet stands at ${asShare(top).toFixed(3)}`);
 }
+
+/**
+ * Starts watching for the next click on the page; the answer is where the sheet stood in the
+ * first frame drawn after it, however late the test itself gets to look.
+ */
+async function sheetAtFrameAfterClick(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(
+    ([mapSelector, sheetSelector]) => {
+      (window as unknown as { sheetAfterClick: Promise<number> }).sheetAfterClick = new Promise(
+        (resolve) =>
+          document.addEventListener(
+            'click',
+            () =>
+              requestAnimationFrame(() => {
+                const area = document
+                  .querySelector(mapSelector)
+                  ?.closest('[data-testid="launch-sites-map"]');
+                const content = document.querySelector(sheetSelector);
+                if (!area || !content) return resolve(Number.NaN);
+                const box = area.getBoundingClientRect();
+                const top = content.getBoundingClientRect().top - 24;
+                resolve((box.bottom - top) / box.height);
+              }),
+            { capture: true, once: true },
+          ),
+      );
+    },
+    [map, sheet] as const,
+  );
+  return async () =>
+    asShare(
+      await page.evaluate(
+        () => (window as unknown as { sheetAfterClick: Promise<number> }).sheetAfterClick,
+      ),
+    );
+}
+
+/** Drags the sheet by its grab handle to the top of the screen. */
+async function pullSheetUp(page: Page): Promise<void> {
+  const handle = await page.locator(sheet).boundingBox();
+  await page.mouse.move(206, handle!.y - 12);
+  await page.mouse.down();
+  await page.mouse.move(206, handle!.y - 200, { steps: 8 });
+  await page.mouse.move(206, 40, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Waits until an open sheet's own Back entry is on the history stack, where Back meets it. */
+const sheetBackEntry = (page: Page) =>
+  page.waitForFunction(() => !!history.state && 'orvantaBackPress' in history.state);
 
 const sheetName = (page: Page) => page.getByTestId('launch-site-name').textContent();
 
@@ -123,7 +173,11 @@ describe('launch sites map', () => {
       assert.ok(Math.abs(start.latitude - 35) < 0.01, `centred on 35 (${start.latitude})`);
       assert.ok(Math.abs(start.longitude + 101) < 0.01, `centred on -101 (${start.longitude})`);
       assert.equal(await sheetShare(page), 0, 'no sheet');
-      assert.ok((await page.locator('[data-marker-id]').count()) > 20);
+      await expectThat(
+        () => page.locator('[data-marker-id]').count(),
+        (markers) => markers > 20,
+        'a marker for each pad with a place',
+      );
       assert.equal(await page.locator(`[data-marker-id="${byName('Unknown Pad').id}"]`).count(), 0);
       assert.equal(
         await page.locator(`[data-marker-id="${byName('Launch Complex 48').id}"]`).count(),
@@ -134,18 +188,22 @@ describe('launch sites map', () => {
       await screenshot(page, `launch-sites-overview-${colorScheme}`);
 
       const pressed = await clickWhereMarkerStands(page, byName('Launch Site One'));
-      assert.ok(Math.abs((await sheetSettles(page)) - 0.4) < 0.03, 'the sheet stands at 40 %');
-      assert.equal(await sheetName(page), pressed);
+      await expectSheetAt(page, 0.4, 'the sheet stands at 40 %');
+      await expectSoon(() => sheetName(page), pressed);
       const pressedMarker = page.getByRole('button', { name: pressed, exact: true });
-      assert.equal(await pressedMarker.getAttribute('aria-pressed'), 'true');
+      await expectSoon(() => pressedMarker.getAttribute('aria-pressed'), 'true');
 
       await pressMarker(page, cape);
+      await expectSoon(() => sheetName(page), cape.name);
       await page.locator(sheet).getByText('Next Launch', { exact: true }).waitFor();
       await page.locator(sheet).getByText('Previous', { exact: true }).waitFor();
-      assert.equal(await sheetName(page), cape.name);
-      assert.ok(Math.abs((await sheetSettles(page)) - 0.4) < 0.03, 'still at 40 %');
+      await expectSheetAt(page, 0.4, 'still at 40 %');
       // The camera puts the pad above the sheet: north up, the centre lies south of it.
-      const moved = await mapCamera(page);
+      const moved = await readUntil(
+        () => mapCamera(page),
+        (camera) =>
+          camera.latitude < cape.latitude! && Math.abs(camera.longitude - cape.longitude!) < 0.01,
+      );
       assert.ok(moved.latitude < cape.latitude!, 'the centre lies south of the pad');
       assert.ok(Math.abs(moved.longitude - cape.longitude!) < 0.01);
       await page.locator(sheet).getByText('ACTIVE', { exact: true }).waitFor();
@@ -154,13 +212,8 @@ describe('launch sites map', () => {
       await screenshot(page, `launch-sites-sheet-${colorScheme}`);
 
       // Pulled up to its top stop, the sheet shows the links and the launches.
-      const handle = await page.locator(sheet).boundingBox();
-      await page.mouse.move(206, handle!.y - 12);
-      await page.mouse.down();
-      await page.mouse.move(206, handle!.y - 200, { steps: 8 });
-      await page.mouse.move(206, 40, { steps: 8 });
-      await page.mouse.up();
-      assert.ok(Math.abs((await sheetSettles(page)) - 0.95) < 0.03, 'the sheet stands at 95 %');
+      await pullSheetUp(page);
+      await expectSheetAt(page, 0.95, 'the sheet stands at 95 %');
       await page.getByRole('button', { name: 'Open In Maps' }).waitFor();
       await screenshot(page, `launch-sites-sheet-full-${colorScheme}`);
       assert.deepEqual(errors, []);
@@ -174,26 +227,27 @@ describe('launch sites map', () => {
     await mapCamera(page);
     const vandenberg = byName('Space Launch Complex 6');
     await clickWhereMarkerStands(page, byName('Launch Site One'));
-    await sheetSettles(page);
+    await expectSheetAt(page, 0.4, 'opened by the first pin');
     // A press on exactly this pin, wherever others overlap it.
     await page.locator(`[data-marker-id="${vandenberg.id}"]`).dispatchEvent('click');
     // The first marker's deselection comes just before the second one's selection.
-    assert.ok(Math.abs((await sheetSettles(page)) - 0.4) < 0.03, 'the sheet stays open');
-    assert.equal(await sheetName(page), vandenberg.name);
+    await expectSoon(() => sheetName(page), vandenberg.name);
+    await expectSheetAt(page, 0.4, 'the sheet stays open');
     // A pad with no tenant and no launches.
     await page.locator(sheet).getByText('INACTIVE', { exact: true }).waitFor();
     await page.locator(sheet).getByText('No Launches at This Pad', { exact: true }).waitFor();
     assert.equal(await page.locator(sheet).getByText('Current Tenant').count(), 0);
 
     // Open water in the Pacific, well away from every pad.
+    const afterClick = await sheetAtFrameAfterClick(page);
     await page.mouse.click(60, 200);
-    await page.waitForTimeout(30);
-    assert.ok((await sheetShare(page)) > 0.3, 'not closed at once');
-    assert.equal(await sheetSettles(page), 0, 'closed after the press');
-    assert.equal(
-      await page
-        .getByRole('button', { name: vandenberg.name, exact: true })
-        .getAttribute('aria-pressed'),
+    assert.ok((await afterClick()) > 0.3, 'not closed at once');
+    await expectSheetAt(page, 0, 'closed after the press');
+    await expectSoon(
+      () =>
+        page
+          .getByRole('button', { name: vandenberg.name, exact: true })
+          .getAttribute('aria-pressed'),
       'false',
     );
     assert.deepEqual(errors, []);
@@ -264,31 +318,36 @@ describe('launch sites map', () => {
     const title = page.getByText('Launch Sites', { exact: true }).last();
 
     await pressMarker(page, texas);
-    assert.ok((await sheetSettles(page)) > 0.3);
+    await expectSheetAt(page, 0.4, 'opened from the keyboard');
     await page.keyboard.press('Escape');
-    assert.equal(await sheetSettles(page), 0, 'Escape closes the sheet');
+    await expectSheetAt(page, 0, 'Escape closes the sheet');
     assert.ok(await title.isVisible(), 'and stays on the map');
 
     // Closed by Escape, the same marker opens the sheet again.
     await marker.dispatchEvent('click');
-    assert.ok((await sheetSettles(page)) > 0.3);
+    await expectSheetAt(page, 0.4, 'opened again after Escape');
+    await sheetBackEntry(page);
     await page.goBack();
-    assert.equal(await sheetSettles(page), 0, 'Back closes the sheet');
+    await expectSheetAt(page, 0, 'Back closes the sheet');
     assert.ok(await title.isVisible());
 
     // Out to the pad's manifest and back: the sheet is still open, and Back closes it first.
     await marker.dispatchEvent('click');
-    await sheetSettles(page);
+    await expectSheetAt(page, 0.4, 'opened again after Back');
     const viewAll = page.locator(sheet).getByRole('button', { name: 'View All' }).first();
     await viewAll.click();
     await page.getByText(`${texas.name} Manifest`, { exact: true }).waitFor();
     await page.goBack();
-    assert.ok(Math.abs((await sheetSettles(page)) - 0.4) < 0.03, 'the sheet is open on return');
+    await expectSheetAt(page, 0.4, 'the sheet is open on return');
+    // Put back where it stood, it still follows the user's hand.
+    await pullSheetUp(page);
+    await expectSheetAt(page, 0.95, 'pulled up after the return');
+    await sheetBackEntry(page);
     await page.goBack();
-    assert.equal(await sheetSettles(page), 0);
+    await expectSheetAt(page, 0, 'Back closes the sheet on return');
     await page.goBack();
-    await page.waitForTimeout(500);
-    assert.equal(await page.locator(map).count(), 0, 'the second Back leaves the map');
+    // The second Back leaves the map.
+    await page.locator(map).waitFor({ state: 'detached', timeout: 10_000 });
     assert.deepEqual(errors, []);
     await page.context().close();
   });
@@ -303,12 +362,16 @@ describe('launch sites map', () => {
     await card.waitFor({ timeout: 20_000 });
     await card.scrollIntoViewIfNeeded();
     await card.click();
-    const camera = await mapCamera(page);
+    const onPad = (at: MapReading) =>
+      Math.abs(at.latitude - pad.latitude!) < 0.05 &&
+      Math.abs(at.longitude - pad.longitude!) < 0.05 &&
+      at.zoom > 11;
+    const camera = await readUntil(() => mapCamera(page), onPad);
     assert.ok(Math.abs(camera.latitude - pad.latitude!) < 0.05, 'centred on the pad');
     assert.ok(Math.abs(camera.longitude - pad.longitude!) < 0.05);
     assert.ok(camera.zoom > 11, `closed in (zoom ${camera.zoom})`);
     await page.locator(sheet).getByText(pad.name, { exact: true }).waitFor();
-    assert.ok(Math.abs((await sheetSettles(page)) - 0.4) < 0.03);
+    await expectSheetAt(page, 0.4, 'the sheet opens on the pad');
     assert.equal(
       await page.locator(`[data-callout-for="${pad.id}"]`).textContent(),
       pad.name,

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 
 import type { Page } from 'playwright-core';
 
 import { screenshot, useAppSession } from './support';
+import { clickWhenStill, expectSoon, readUntil, restingValue } from './waits';
 
 type WireLaunch = { i: number; n: string; s: number; t: string };
 
@@ -37,21 +39,11 @@ function cardIds(page: Page, list: List): Promise<number[]> {
 
 /** Waits until the list's first cards are the expected ones. */
 async function waitForCards(page: Page, list: List, expected: number[]): Promise<void> {
-  let shown: number[] = [];
-  for (let tries = 0; tries < 50; tries += 1) {
-    shown = (await cardIds(page, list)).slice(0, expected.length);
-    if (shown.length === expected.length && shown.every((id, at) => id === expected[at])) return;
-    await page.waitForTimeout(100);
-  }
+  const shown = await readUntil(
+    async () => (await cardIds(page, list)).slice(0, expected.length),
+    (now) => isDeepStrictEqual(now, expected),
+  );
   assert.deepEqual(shown, expected, `${list} list`);
-}
-
-/** Clicks the centre of an element: a click that scrolls the pager sideways misses on web. */
-async function clickCentre(page: Page, locator: ReturnType<Page['locator']>): Promise<void> {
-  await locator.waitFor({ state: 'visible' });
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element has a box');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 async function selectedTopTab(page: Page): Promise<string | undefined> {
@@ -72,17 +64,16 @@ async function openLaunches(
 }
 
 async function openFilterSheet(page: Page): Promise<void> {
-  await clickCentre(page, page.getByRole('button', { name: 'Filter Launches' }));
+  await clickWhenStill(page.getByRole('button', { name: 'Filter Launches' }));
   const title = page.getByRole('heading', { name: 'Filter Launches' });
   await title.waitFor({ state: 'visible' });
-  // The sheet slides up; wait until it rests.
-  let last = -1;
-  for (let tries = 0; tries < 40; tries += 1) {
-    const top = Math.round((await title.boundingBox())?.y ?? -1);
-    if (top > 0 && top === last) return;
-    last = top;
-    await page.waitForTimeout(100);
-  }
+  // The sheet slides up from below the screen; wait until it rests on it.
+  const onScreen = (top: number) => top > 0 && top < 915;
+  const top = await restingValue(
+    async () => Math.round((await title.boundingBox())?.y ?? -1),
+    onScreen,
+  );
+  assert.ok(onScreen(top), `the filter sheet rests on the screen (top ${top})`);
 }
 
 const statusSwitch = (page: Page, title: string) =>
@@ -102,13 +93,13 @@ describe('the Launches tab in the browser', () => {
       const { page, errors } = await openLaunches(session, colorScheme);
 
       await waitForCards(page, 'upcoming', upcoming.slice(0, 3));
-      assert.equal(await selectedTopTab(page), 'Upcoming');
+      await expectSoon(() => selectedTopTab(page), 'Upcoming');
       await page.waitForTimeout(400); // thumbnails fade in
       await screenshot(page, `launches-upcoming-${colorScheme}`);
 
-      await clickCentre(page, page.getByRole('tab', { name: 'Previous' }));
+      await clickWhenStill(page.getByRole('tab', { name: 'Previous' }));
       await waitForCards(page, 'previous', previous.slice(0, 3));
-      assert.equal(await selectedTopTab(page), 'Previous');
+      await expectSoon(() => selectedTopTab(page), 'Previous');
       await page.waitForTimeout(400);
       await screenshot(page, `launches-previous-${colorScheme}`);
       assert.deepEqual(errors, []);
@@ -128,10 +119,10 @@ describe('the Launches tab in the browser', () => {
       .filter((launch) => launch.s > 5)
       .map((launch) => launch.i)
       .reverse();
-    await clickCentre(page, page.getByRole('tab', { name: 'Previous' }));
+    await clickWhenStill(page.getByRole('tab', { name: 'Previous' }));
     await waitForCards(page, 'previous', previous);
-    assert.deepEqual(await cardIds(page, 'previous'), previous);
-    assert.deepEqual(await cardIds(page, 'upcoming'), upcoming);
+    await expectSoon(() => cardIds(page, 'previous'), previous);
+    await expectSoon(() => cardIds(page, 'upcoming'), upcoming);
     await page.getByText(cafe[0].n, { exact: true }).first().waitFor();
     await screenshot(page, 'launches-search-cafe');
     assert.deepEqual(errors, []);
@@ -144,7 +135,7 @@ describe('the Launches tab in the browser', () => {
     const previous = launches.filter((launch) => launch.s > 5).reverse();
     const withoutSuccess = previous.filter((launch) => launch.s !== 6).map((launch) => launch.i);
     const { page, errors } = await openLaunches(session, 'light');
-    await clickCentre(page, page.getByRole('tab', { name: 'Previous' }));
+    await clickWhenStill(page.getByRole('tab', { name: 'Previous' }));
     await waitForCards(
       page,
       'previous',
@@ -155,13 +146,13 @@ describe('the Launches tab in the browser', () => {
     const success = statusSwitch(page, 'Success Status');
     assert.equal(await success.isChecked(), true);
     await success.click();
-    assert.equal(await success.isChecked(), false);
+    await expectSoon(() => success.isChecked(), false, 'the switch turns off');
     await waitForCards(page, 'previous', withoutSuccess.slice(0, 3));
     await screenshot(page, 'launches-status-hidden');
 
     await page.reload();
     await page.getByRole('tab', { name: 'Launches' }).first().click();
-    await clickCentre(page, page.getByRole('tab', { name: 'Previous' }));
+    await clickWhenStill(page.getByRole('tab', { name: 'Previous' }));
     await waitForCards(page, 'previous', withoutSuccess.slice(0, 3));
     const shown = await cardIds(page, 'previous');
     assert.ok(
@@ -219,7 +210,7 @@ describe('the Launches tab in the browser', () => {
       await screenshot(page, `launches-date-picker-${colorScheme}`);
       await page.getByRole('button', { name: 'Done' }).click();
       await page.getByRole('button', { name: `Filter by Date, ${pastDay}` }).waitFor();
-      assert.equal(await selectedTopTab(page), 'Previous');
+      await expectSoon(() => selectedTopTab(page), 'Previous');
       await waitForCards(page, 'previous', onDay(pastDay, true).reverse());
 
       // Clear takes the day away again; a future day goes to the upcoming list.
@@ -228,7 +219,7 @@ describe('the Launches tab in the browser', () => {
       await pickDay(futureDay);
       await page.getByRole('button', { name: 'Done' }).click();
       await page.getByRole('button', { name: `Filter by Date, ${futureDay}` }).waitFor();
-      assert.equal(await selectedTopTab(page), 'Upcoming');
+      await expectSoon(() => selectedTopTab(page), 'Upcoming');
       await waitForCards(page, 'upcoming', onDay(futureDay, false));
       assert.deepEqual(errors, []);
       await page.context().close();
@@ -247,7 +238,11 @@ describe('the Launches tab in the browser', () => {
         (document.querySelector('[role="searchbox"]') as HTMLInputElement | null)?.value ===
         'Electron',
     );
-    assert.equal(await field.evaluate((node) => node === document.activeElement), true, 'focused');
+    await expectSoon(
+      () => field.evaluate((node) => node === document.activeElement),
+      true,
+      'focused',
+    );
     await waitForCards(page, 'upcoming', upcoming.slice(0, 3));
     await page.waitForURL((url) => url.pathname === '/launches');
     await screenshot(page, 'launches-search-link');
@@ -256,6 +251,8 @@ describe('the Launches tab in the browser', () => {
     await field.fill('');
     await page.getByRole('tab', { name: 'Home' }).first().click();
     await page.getByRole('tab', { name: 'Launches' }).first().click();
+    await page.getByRole('tab', { name: 'Launches', selected: true }).first().waitFor();
+    // The word would come back as the tab shows again: give it the time to do so.
     await page.waitForTimeout(800);
     assert.equal(await field.inputValue(), '');
     assert.deepEqual(errors, []);

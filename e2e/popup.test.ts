@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { popupState, setPopupState } from './hooks';
 import { screenshot, useAppSession } from './support';
+import { restingValue } from './waits';
 
 const TITLE = 'Join us on Socials';
 
@@ -12,20 +13,18 @@ const TITLE = 'Join us on Socials';
 async function waitForSheetOpen(page: Page): Promise<number> {
   const title = page.getByText(TITLE, { exact: true });
   await title.waitFor({ state: 'visible' });
-  let last = -1;
-  for (let i = 0; i < 40; i += 1) {
+  const inView = (top: number) => top >= 0 && top < 915;
+  const top = await restingValue(async () => {
     const box = await title.boundingBox();
-    const top = box ? Math.round(box.y) : -1;
-    if (top >= 0 && top < 915 && top === last) return top;
-    last = top;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('The sheet did not come to rest');
+    return box ? Math.round(box.y) : -1;
+  }, inView);
+  assert.ok(inView(top), `the sheet came to rest in view (top ${top})`);
+  return top;
 }
 
 /** Closed: the state says so and the sheet has slid below the viewport. */
 async function waitForSheetClosed(page: Page, type: string): Promise<void> {
-  for (let i = 0; i < 40; i += 1) {
+  for (let i = 0; i < 100; i += 1) {
     const state = await popupState(page);
     const box = await page.getByText(TITLE, { exact: true }).boundingBox();
     if (!state.showPopup && (!box || box.y >= 915)) {

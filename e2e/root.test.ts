@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 
 import type { Page } from 'playwright-core';
 
@@ -7,6 +8,7 @@ import { apiKey } from '../config/dev-settings.json';
 import { deepLinkRoutes, firstRouteOfTab, type TabName } from '../app/linking/routeTable';
 import { nextLaunches, waitForFeed } from './feed';
 import { screenshot, useAppSession } from './support';
+import { expectSoon, readUntil } from './waits';
 
 type RouteState = { name: string; params?: Record<string, unknown>; state?: NavState };
 type NavState = { index?: number; routeNames?: string[]; routes: RouteState[] };
@@ -103,11 +105,18 @@ describe('the app root in the browser', () => {
     });
     for (const [path, tab, route] of links) {
       await page.goto(session.app.url + path);
-      const at = await where(page);
       const first = firstRouteOfTab[tab as TabName];
       // A route whose screen is not built yet opens its tab.
-      const expected = route === first || !at.routeNames.includes(route) ? [first] : [first, route];
-      assert.deepEqual({ path, tab: at.tab, stack: at.stack }, { path, tab, stack: expected });
+      const expectedOf = (at: Awaited<ReturnType<typeof where>>) =>
+        route === first || !at.routeNames.includes(route) ? [first] : [first, route];
+      const at = await readUntil(
+        () => where(page),
+        (now) => now.tab === tab && isDeepStrictEqual(now.stack, expectedOf(now)),
+      );
+      assert.deepEqual(
+        { path, tab: at.tab, stack: at.stack },
+        { path, tab, stack: expectedOf(at) },
+      );
       const label = TABS.find(([, name]) => name === tab)![0];
       const selected = page.getByRole('tab', { name: label, selected: true });
       await selected.first().waitFor();
@@ -115,7 +124,7 @@ describe('the app root in the browser', () => {
       // The address the app now shows opens the same place again.
       const shown = new URL(page.url()).pathname + new URL(page.url()).search;
       await page.reload();
-      assert.deepEqual(await where(page), at, `reloading ${shown} (from ${path})`);
+      await expectSoon(() => where(page), at, `reloading ${shown} (from ${path})`);
     }
     // A rocket's or a vehicle's link opens its details over the list a moment later; the
     // address then names the details, and a reload opens them again.
@@ -134,7 +143,7 @@ describe('the app root in the browser', () => {
       const at = await where(page);
       assert.deepEqual(at.stack, ['Vehicles', route], path);
       await page.reload();
-      assert.deepEqual(await where(page), at, `reloading the details from ${path}`);
+      await expectSoon(() => where(page), at, `reloading the details from ${path}`);
     }
     assert.deepEqual(errors, []);
     assert.deepEqual(consoleErrors, []);
@@ -147,18 +156,20 @@ describe('the app root in the browser', () => {
     for (const [label, tab, path] of TABS.slice(1)) {
       await page.getByRole('tab', { name: label }).first().click();
       await page.waitForURL((url) => url.pathname === path);
-      assert.equal((await where(page)).tab, tab);
+      await expectSoon(async () => (await where(page)).tab, tab);
     }
     // Back from a tab leads to the first tab, as the system's Back button does in the app.
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/');
-    assert.equal((await where(page)).tab, 'Home Tab');
+    await expectSoon(async () => (await where(page)).tab, 'Home Tab');
     await page.goForward();
     await page.waitForURL((url) => url.pathname === '/settings');
-    const back = await where(page);
-    assert.deepEqual([back.tab, back.stack], ['Settings Tab', ['Settings']]);
+    await expectSoon(async () => {
+      const back = await where(page);
+      return [back.tab, back.stack];
+    }, ['Settings Tab', ['Settings']]);
     await page.reload();
-    assert.equal((await where(page)).tab, 'Settings Tab');
+    await expectSoon(async () => (await where(page)).tab, 'Settings Tab');
     assert.deepEqual(errors, []);
     await page.context().close();
   });
@@ -175,19 +186,28 @@ describe('the app root in the browser', () => {
     await page.waitForFunction(() => !!history.state && 'orvantaBackPress' in history.state);
     await page.getByRole('dialog').getByRole('button', { name: 'Choose Now' }).click();
     await page.waitForURL((url) => url.pathname.startsWith('/settings'));
-    assert.equal((await where(page)).tab, 'Settings Tab');
+    await expectSoon(async () => (await where(page)).tab, 'Settings Tab');
+    // The sheet is gone, and its history entry with it; the link is still where it led.
+    await expectSoon(
+      () =>
+        page.evaluate(() => ({
+          showPopup: (
+            window as unknown as { orvantaTestHooks: Hooks }
+          ).orvantaTestHooks.popupState().showPopup,
+          sheetEntry: !!history.state && 'orvantaBackPress' in history.state,
+        })),
+      { showPopup: false, sheetEntry: false },
+    );
     await page.waitForTimeout(300);
     assert.equal((await where(page)).tab, 'Settings Tab', 'the sheet closing took the link back');
-    const popup = await page.evaluate(() =>
-      (window as unknown as { orvantaTestHooks: Hooks }).orvantaTestHooks.popupState(),
-    );
-    assert.equal(popup.showPopup, false);
     // The link opens the favourites over the tab's first screen, where Back leads.
-    assert.equal(new URL(page.url()).pathname, '/settings/favorites/locations');
+    await expectSoon(async () => new URL(page.url()).pathname, '/settings/favorites/locations');
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/settings');
-    const back = await where(page);
-    assert.deepEqual([back.tab, back.stack], ['Settings Tab', ['Settings']]);
+    await expectSoon(async () => {
+      const back = await where(page);
+      return [back.tab, back.stack];
+    }, ['Settings Tab', ['Settings']]);
     assert.deepEqual(errors, []);
     await page.context().close();
   });
@@ -198,19 +218,22 @@ describe('the app root in the browser', () => {
       for (const [label, , path] of TABS) {
         await page.goto(session.app.url + path);
         await page.getByRole('tab', { name: label, selected: true }).first().waitFor();
-        await page.waitForTimeout(300);
-        const clipped = await page.evaluate(() =>
-          Array.from(document.querySelectorAll('[role="tab"]'))
-            .map((tab) => {
-              const texts = Array.from(tab.querySelectorAll('div')).filter(
-                (el) => el.children.length === 0 && /^[A-Za-z]+$/.test(el.textContent ?? ''),
-              );
-              return texts
-                .filter((el) => el.scrollHeight > el.clientHeight + 0.5)
-                .map((el) => `${el.textContent}: ${el.scrollHeight} > ${el.clientHeight}`);
-            })
-            .flat(),
-        );
+        // The labels are laid out again once the fonts are in.
+        await page.waitForFunction(() => document.fonts.status === 'loaded');
+        const readClipped = () =>
+          page.evaluate(() =>
+            Array.from(document.querySelectorAll('[role="tab"]'))
+              .map((tab) => {
+                const texts = Array.from(tab.querySelectorAll('div')).filter(
+                  (el) => el.children.length === 0 && /^[A-Za-z]+$/.test(el.textContent ?? ''),
+                );
+                return texts
+                  .filter((el) => el.scrollHeight > el.clientHeight + 0.5)
+                  .map((el) => `${el.textContent}: ${el.scrollHeight} > ${el.clientHeight}`);
+              })
+              .flat(),
+          );
+        const clipped = await readUntil(readClipped, (found) => found.length === 0, 5000);
         assert.deepEqual(clipped, [], `clipped labels on ${label}`);
         await screenshot(page, `tab-${label.toLowerCase()}-${colorScheme}`);
       }

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshot, useAppSession } from './support';
+import { restingValue } from './waits';
 
 const field = (page: Page) => page.getByRole('searchbox', { name: 'Search' });
 
@@ -39,7 +40,15 @@ describe('the launch search field in the browser', () => {
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(400);
+    // The wheel's scroll comes a moment later; typing starts once it has ended.
+    const scrolled = await restingValue(
+      () =>
+        list.evaluate((root) =>
+          Math.max(root.scrollTop, ...[...root.querySelectorAll('*')].map((el) => el.scrollTop)),
+        ),
+      (top) => top > 0,
+    );
+    assert.ok(scrolled > 0, 'the list scrolled');
 
     await field(page).click();
     await typeSlowly(page, 'Falcon');

@@ -9,14 +9,23 @@ import { datasetNames } from '../server/api';
 import type { ServerControl } from '../server/control';
 import { eventually, storedToken } from './push';
 import { screenshot, useAppSession } from './support';
+import { readUntil } from './waits';
 
 // The Settings tab in the browser: preferences that survive a reload, Clear Cache seen from
 // the server, the favourites' topics seen from the push stand-in, and the licence rows.
 
 const LIST_PATHS = datasetNames.map((name) => `${name}/`);
 
-/** The request counts once no request has arrived for a while. */
-async function settledCounts(control: ServerControl, quietMs = 1800) {
+/**
+ * The request counts once `ready` holds of them (what a start must ask for has come, within a
+ * bound) and then no request has arrived for a while.
+ */
+async function settledCounts(
+  control: ServerControl,
+  ready: (counts: Record<string, number>) => boolean = () => true,
+  quietMs = 1800,
+) {
+  await readUntil(async () => control.counts(), ready, 20_000);
   let last = JSON.stringify(control.counts());
   let quietSince = Date.now();
   const deadline = Date.now() + 20_000;
@@ -30,6 +39,9 @@ async function settledCounts(control: ServerControl, quietMs = 1800) {
   }
   return JSON.parse(last) as Record<string, number>;
 }
+
+/** Every list has been asked for. */
+const everyList = (counts: Record<string, number>) => LIST_PATHS.every((p) => counts[p]);
 
 const listsRequested = (counts: Record<string, number>) =>
   LIST_PATHS.filter((p) => counts[p] !== undefined);
@@ -154,7 +166,7 @@ describe('the Settings tab in the browser', () => {
     const { page, errors } = await session.openPage();
     await page.getByRole('tab', { name: 'Home', selected: true }).first().waitFor();
     await storedToken(page);
-    assert.deepEqual(listsRequested(await settledCounts(control)), LIST_PATHS);
+    assert.deepEqual(listsRequested(await settledCounts(control, everyList)), LIST_PATHS);
     await settingsTab(page);
     await switchOf(page, 'setting-showPadNameInLaunchPreview').click();
 
@@ -162,7 +174,10 @@ describe('the Settings tab in the browser', () => {
     control.reset();
     await page.reload();
     await page.getByTestId('settings-screen').waitFor();
-    assert.deepEqual(listsRequested(await settledCounts(control)), []);
+    assert.deepEqual(
+      listsRequested(await settledCounts(control, (counts) => !!counts['changes/'])),
+      [],
+    );
 
     await page.getByText('Clear Cache', { exact: true }).click();
     await page.getByRole('dialog').getByText('Are you sure?').waitFor();
@@ -195,7 +210,7 @@ describe('the Settings tab in the browser', () => {
     await dialogButton(page, 'Okay').click();
     await page.waitForURL((url) => url.pathname === '/');
     await page.getByRole('tab', { name: 'Home', selected: true }).first().waitFor();
-    const counts = await settledCounts(control);
+    const counts = await settledCounts(control, everyList);
     assert.deepEqual(
       LIST_PATHS.map((p) => [p, counts[p]]),
       LIST_PATHS.map((p) => [p, 1]),

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, screenshot, startApp, type RunningApp } from './support';
+import { readUntil, restingValue } from './waits';
 
 // The Starship tab against the local server: its sections, the videos, a vehicle's page, the
 // closures emptied, the 30-minute freshness on focus and a failing server.
@@ -61,15 +62,21 @@ describe('the Starship tab', () => {
   }
 
   async function switchAwayAndBack(page: Page) {
-    await page.getByRole('tab', { name: 'Vehicles' }).first().click();
-    await page.waitForTimeout(300);
-    await page.getByRole('tab', { name: 'Starship' }).first().click();
-    await page.waitForTimeout(300);
+    for (const name of ['Vehicles', 'Starship']) {
+      await page.getByRole('tab', { name }).first().click();
+      await page.getByRole('tab', { name, selected: true }).first().waitFor();
+    }
   }
 
-  async function settledStarshipCount(): Promise<number> {
+  /**
+   * The fetches of the Starship record once at least `least` have come and no more follow: a
+   * fetch that is not due is looked for over a quiet second and a half.
+   */
+  async function settledStarshipCount(least: number): Promise<number> {
+    const count = async () => app.control.counts()['starship_data/'] ?? 0;
+    await readUntil(count, (n) => n >= least);
     await new Promise((resolve) => setTimeout(resolve, 1500));
-    return app.control.counts()['starship_data/'] ?? 0;
+    return count();
   }
 
   for (const colorScheme of ['light', 'dark'] as const) {
@@ -159,11 +166,12 @@ describe('the Starship tab', () => {
       await page.waitForFunction(
         () => (document.querySelector('[data-testid="vehicle-details"]')?.scrollTop ?? 0) > 200,
         undefined,
-        { timeout: 5000 },
+        { timeout: 10_000 },
       );
-      await page.waitForTimeout(800);
-      const box = await target.boundingBox();
-      assert.ok(box && box.y >= 0 && box.y + box.height <= 915, 'the test is in view');
+      const inView = (box: { y: number; height: number } | null) =>
+        !!box && box.y >= 0 && box.y + box.height <= 915;
+      const box = await restingValue(() => target.boundingBox(), inView);
+      assert.ok(inView(box), `the test is in view: ${JSON.stringify(box)}`);
       assert.match((await target.textContent()) ?? '', /Today, January|Today, [A-Z]/);
       await page.getByRole('button', { name: 'Share Starship Hardware' }).waitFor();
       await screenshot(page, `starship-vehicle-${colorScheme}`);
@@ -210,17 +218,17 @@ describe('the Starship tab', () => {
 
   it('fetches again on focus once the record is 30 minutes old, and keeps it on a 500', async () => {
     const { page, errors } = await openStarship();
-    const start = await settledStarshipCount();
+    const start = await settledStarshipCount(1);
     assert.equal(start, 1, 'one fetch at the start: the tab had no record');
     const opened = Date.now();
 
     await page.clock.setSystemTime(opened + 29 * MINUTE);
     await switchAwayAndBack(page);
-    assert.equal(await settledStarshipCount(), 1, 'not yet at 29 minutes');
+    assert.equal(await settledStarshipCount(1), 1, 'not yet at 29 minutes');
 
     await page.clock.setSystemTime(opened + 30 * MINUTE + 5000);
     await switchAwayAndBack(page);
-    assert.equal(await settledStarshipCount(), 2, 'fetched at 30 minutes');
+    assert.equal(await settledStarshipCount(2), 2, 'fetched at 30 minutes');
 
     app.control.setFault({ path: 'starship_data/', status: 500 });
     await page.clock.setSystemTime(opened + 61 * MINUTE);

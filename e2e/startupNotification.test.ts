@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { nextLaunches, waitForFeed } from './feed';
 import { useAppSession } from './support';
+import { readUntil } from './waits';
 
 describe('the start-up notification check in the browser', () => {
   const session = useAppSession();
@@ -19,13 +20,20 @@ describe('the start-up notification check in the browser', () => {
     // Counted from the very start of a fresh page.
     await page.reload();
     await waitForFeed(page, first);
+    await readUntil(
+      async () => asked,
+      (count) => count > 0,
+    );
+    // A second check would follow within a moment.
     await page.waitForTimeout(1500);
     assert.equal(asked, 1, 'one check at start');
 
     for (let visit = 0; visit < 2; visit += 1) {
-      await page.getByRole('tab', { name: 'Launches' }).first().click();
-      await page.waitForTimeout(300);
-      await page.getByRole('tab', { name: 'Home' }).first().click();
+      for (const name of ['Launches', 'Home']) {
+        await page.getByRole('tab', { name }).first().click();
+        await page.getByRole('tab', { name, selected: true }).first().waitFor();
+      }
+      // A check on the visit would go out as Home shows.
       await page.waitForTimeout(600);
     }
     assert.equal(asked, 1, 'no further check after visits of Home');

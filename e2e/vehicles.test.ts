@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 
 import type { Page } from 'playwright-core';
 
 import type { Agency, Recovery, ReusableVehicle, RocketConfig, RocketFamily } from '../api/types';
 import { screenshot, useAppSession } from './support';
+import { clickWhenStill, expectSoon, readUntil } from './waits';
 
 type WireLaunch = { i: number; n: string; s: number; t: string; r: number; l?: number | null };
 
@@ -60,21 +62,11 @@ function drawnIds(page: Page, prefix: string, within: string): Promise<number[]>
 }
 
 async function waitForCards(page: Page, prefix: string, expected: number[], within = 'body') {
-  let shown: number[] = [];
-  for (let tries = 0; tries < 60; tries += 1) {
-    shown = (await cardIds(page, prefix, within)).slice(0, expected.length);
-    if (shown.length === expected.length && shown.every((id, at) => id === expected[at])) return;
-    await page.waitForTimeout(100);
-  }
+  const shown = await readUntil(
+    async () => (await cardIds(page, prefix, within)).slice(0, expected.length),
+    (now) => isDeepStrictEqual(now, expected),
+  );
   assert.deepEqual(shown, expected, prefix);
-}
-
-/** Clicks the centre of an element: a click that scrolls the pager sideways misses on web. */
-async function clickCentre(page: Page, locator: ReturnType<Page['locator']>): Promise<void> {
-  await locator.waitFor({ state: 'visible' });
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element has a box');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 const rocketList = '[data-testid="vehicles-list-rockets"]';
@@ -114,7 +106,7 @@ describe('the Vehicles tab in the browser', () => {
       await page.waitForTimeout(400);
       await screenshot(page, `vehicles-rockets-${colorScheme}`);
 
-      await clickCentre(page, page.getByRole('tab', { name: 'Reusable Vehicles' }));
+      await clickWhenStill(page.getByRole('tab', { name: 'Reusable Vehicles' }));
       await waitForCards(
         page,
         'vehicle-cell-',
@@ -147,12 +139,12 @@ describe('the Vehicles tab in the browser', () => {
       heavyFamilies.map((f) => f.id),
       rocketList,
     );
-    assert.deepEqual(
-      await cardIds(page, 'rocket-cell-', rocketList),
+    await expectSoon(
+      () => cardIds(page, 'rocket-cell-', rocketList),
       heavyFamilies.map((f) => f.id),
     );
 
-    await clickCentre(page, page.getByRole('tab', { name: 'Reusable Vehicles' }));
+    await clickWhenStill(page.getByRole('tab', { name: 'Reusable Vehicles' }));
     const configOf = new Map(configs.map((config) => [config.id, config]));
     const heavy = vehicles.filter((vehicle) =>
       [vehicle.name, configOf.get(vehicle.vehicle_config)?.name].some((text) =>
@@ -186,7 +178,7 @@ describe('the Vehicles tab in the browser', () => {
     const boosters = vehicles.filter((v) => v.name.toLowerCase().includes('booster 1'));
     const { page, errors } = await session.openPage();
     await openVehicles(page);
-    await clickCentre(page, page.getByRole('tab', { name: 'Reusable Vehicles' }));
+    await clickWhenStill(page.getByRole('tab', { name: 'Reusable Vehicles' }));
     await page.locator(vehicleList).hover();
     for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 1500);
     const field = page.getByRole('searchbox', { name: 'Search' });
@@ -222,7 +214,7 @@ describe('the Vehicles tab in the browser', () => {
 
     const { page, errors } = await session.openPage();
     await openVehicles(page);
-    await clickCentre(page, page.getByRole('tab', { name: 'Reusable Vehicles' }));
+    await clickWhenStill(page.getByRole('tab', { name: 'Reusable Vehicles' }));
     await page.getByRole('button', { name: 'Sort Reusable Vehicles' }).click();
     const menu = page.getByRole('menu', { name: 'Sort Reusable Vehicles' });
     assert.equal(
@@ -235,19 +227,22 @@ describe('the Vehicles tab in the browser', () => {
     // The last cards are those without a fastest turnaround.
     await page.locator(vehicleList).hover();
     for (let i = 0; i < 40; i += 1) await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(500);
-    const bottom = await cardIds(page, 'vehicle-cell-', vehicleList);
+    // The wheel's scrolling reaches the end of the list a moment later.
     const lastIDs = expected.slice(-without.length);
+    const endsWithThem = (bottom: number[]) =>
+      bottom.length > 0 &&
+      bottom.slice(-Math.min(bottom.length, without.length)).every((id) => lastIDs.includes(id));
+    const bottom = await readUntil(() => cardIds(page, 'vehicle-cell-', vehicleList), endsWithThem);
     assert.ok(bottom.length > 0);
     assert.ok(
-      bottom.slice(-Math.min(bottom.length, without.length)).every((id) => lastIDs.includes(id)),
+      endsWithThem(bottom),
       `vehicles without a fastest reuse are last: ${bottom.join()} of ${lastIDs.join()}`,
     );
     await screenshot(page, 'vehicles-sorted-fastest-end');
 
     await page.reload();
     await openVehicles(page);
-    await clickCentre(page, page.getByRole('tab', { name: 'Reusable Vehicles' }));
+    await clickWhenStill(page.getByRole('tab', { name: 'Reusable Vehicles' }));
     await waitForCards(page, 'vehicle-cell-', expected.slice(0, 4), vehicleList);
     await page.getByRole('button', { name: 'Sort Reusable Vehicles' }).click();
     assert.equal(
@@ -316,10 +311,13 @@ describe('the Vehicles tab in the browser', () => {
     await page.goto(`${base}/launches/reuse/${vehicle}`);
     await page.getByTestId('vehicle-details').waitFor({ timeout: 10_000 });
     await page.getByText('Manifest', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
-    const shown = await drawnIds(page, 'launch-cell-', '[data-testid="vehicle-details"]');
+    const wanted = [...flown].sort();
+    const shown = await readUntil(
+      () => drawnIds(page, 'launch-cell-', '[data-testid="vehicle-details"]'),
+      (ids) => isDeepStrictEqual([...ids].sort(), wanted),
+    );
     assert.equal(new Set(shown).size, shown.length);
-    assert.deepEqual([...shown].sort(), [...flown].sort());
+    assert.deepEqual([...shown].sort(), wanted);
     await screenshot(page, 'vehicle-details-twice');
     assert.deepEqual(errors, []);
     await page.context().close();
@@ -355,7 +353,7 @@ describe('the Vehicles tab in the browser', () => {
       await page.getByTestId('agency-details').getByRole('tab', { name: 'Launches' }).click();
       const body = '[data-testid="agency-tab-launches"]';
       await page.locator(`${body} [data-testid^="launch-cell-"]`).first().waitFor();
-      assert.deepEqual(await drawnIds(page, 'launch-cell-', body), [...upcoming, ...past]);
+      await expectSoon(() => drawnIds(page, 'launch-cell-', body), [...upcoming, ...past]);
       await page.getByText('Upcoming', { exact: true }).last().waitFor();
       await page.getByText('Past', { exact: true }).waitFor();
       await screenshot(page, `agency-launches-${colorScheme}`);
@@ -390,7 +388,7 @@ describe('the Vehicles tab in the browser', () => {
   it('opens the launch sites map from the floating button', async () => {
     const { page, errors } = await session.openPage();
     await openVehicles(page);
-    await clickCentre(page, page.getByRole('button', { name: 'View Launch Pad Map' }).first());
+    await clickWhenStill(page.getByRole('button', { name: 'View Launch Pad Map' }).first());
     await page.locator('[data-marker-id]').first().waitFor();
     assert.ok(await page.getByText('Launch Sites', { exact: true }).last().isVisible());
     await page.goBack();

@@ -47,21 +47,33 @@ export default function PopupProvider() {
 
   // Whether the sheet last set off towards (or rests at) an open position.
   const opening = useRef(false);
+  // An open asked for that the sheet has not set off on yet: a close it reports meanwhile is
+  // the end of an earlier one (asked again just as it finished closing) and must not close
+  // the sheet asked for since.
+  const openPending = useRef(false);
 
   useEffect(() => {
     if (!showPopup) {
       sheet.current?.close();
       return undefined;
     }
+    openPending.current = true;
     let tries = 0;
     const ask = () => {
-      if (opening.current) return;
+      if (opening.current) {
+        openPending.current = false;
+        return;
+      }
       sheet.current?.snapToIndex(0);
       tries += 1;
       if (tries < OPEN_TRIES) timer = setTimeout(ask, OPEN_RETRY_MS);
+      else openPending.current = false;
     };
     let timer = setTimeout(ask, OPEN_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      openPending.current = false;
+    };
   }, [popup, showPopup]);
 
   useBackPress(showPopup, dismissModal);
@@ -81,12 +93,14 @@ export default function PopupProvider() {
 
   const onAnimate = useCallback((_from: number, to: number) => {
     opening.current = to >= 0;
+    if (to >= 0) openPending.current = false;
   }, []);
 
   const onChange = useCallback(
     (index: number) => {
       opening.current = index >= 0;
-      if (index === -1) dismissModal();
+      if (index >= 0) openPending.current = false;
+      if (index === -1 && !openPending.current) dismissModal();
     },
     [dismissModal],
   );

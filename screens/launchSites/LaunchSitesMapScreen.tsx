@@ -84,8 +84,16 @@ function LaunchSitesMapScreen() {
   const selectedRef = useRef<Pad | undefined>(undefined);
   const mapRef = useRef<MapHandle>(null);
   const scrollRef = useRef<ScrollView>(null);
-  const { sheetRef, sheet, sheetOpen, onAnimate, onChange, onAreaLayout, sheetNavigation } =
-    useSiteSheet(navigation, startingPad !== undefined);
+  const {
+    sheetRef,
+    sheet,
+    sheetOpen,
+    onAnimate,
+    onChange,
+    onAreaLayout,
+    onTouchCapture,
+    sheetNavigation,
+  } = useSiteSheet(navigation, startingPad !== undefined);
 
   const deps = useMemo<SelectionDeps>(
     () => ({
@@ -134,6 +142,7 @@ function LaunchSitesMapScreen() {
     <View
       style={[styles.fill, { backgroundColor: theme.groupedBackground.primary }]}
       onLayout={onAreaLayout}
+      onStartShouldSetResponderCapture={onTouchCapture}
     >
       <MapView
         ref={mapRef}

@@ -11,7 +11,6 @@ import type { StackNavigation } from '../launches/cells/navigation';
 import { SHEET_OPEN_STOP, type SiteSheet } from './siteSelection';
 
 const RESTORE_DELAY_MS = 100;
-const RESTORE_WINDOW_MS = 1500;
 const HISTORY_SETTLE_MS = 300;
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
@@ -20,8 +19,8 @@ type Navigation = NativeStackNavigationProp<ParamListBase>;
  * The pad sheet's place and its ways out. Back and Escape close the sheet before they leave the
  * screen; going on to another screen from the sheet first takes the sheet's own history entry
  * off, so Back there returns here. Hidden behind another screen the sheet is laid out anew when
- * it shows again, and drops to its lowest stop: for a moment after the return it is put back
- * where it stood, unless the screen moves it itself.
+ * it shows again, and drops to its lowest stop: after the return it is put back where it stood
+ * until it has come to rest there, the screen moves it itself, or the user takes hold of it.
  */
 export function useSiteSheet(navigation: Navigation, startsOpen: boolean) {
   const sheetRef = useRef<BottomSheet>(null);
@@ -32,13 +31,13 @@ export function useSiteSheet(navigation: Navigation, startsOpen: boolean) {
   const focused = useScreenFocus();
   const shownIndex = useRef(startsOpen ? SHEET_OPEN_STOP : -1);
   const hidden = useRef(false);
-  const restoreUntil = useRef(0);
+  const restorePending = useRef(false);
   const collapsed = useRef(false);
   const restoreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const restoreSoon = useCallback(() => {
     if (shownIndex.current < 0) return;
-    restoreUntil.current = Date.now() + RESTORE_WINDOW_MS;
+    restorePending.current = true;
     clearTimeout(restoreTimer.current);
     restoreTimer.current = setTimeout(
       () => sheetRef.current?.snapToIndex(shownIndex.current),
@@ -48,12 +47,12 @@ export function useSiteSheet(navigation: Navigation, startsOpen: boolean) {
 
   const [sheet] = useState<SiteSheet>(() => ({
     snapToIndex: (index) => {
-      restoreUntil.current = 0;
+      restorePending.current = false;
       clearTimeout(restoreTimer.current);
       sheetRef.current?.snapToIndex(index);
     },
     close: () => {
-      restoreUntil.current = 0;
+      restorePending.current = false;
       clearTimeout(restoreTimer.current);
       sheetRef.current?.close();
     },
@@ -97,7 +96,7 @@ export function useSiteSheet(navigation: Navigation, startsOpen: boolean) {
   );
 
   const restoring = useCallback((index: number) => {
-    if (Date.now() >= restoreUntil.current || index === shownIndex.current) return false;
+    if (!restorePending.current || index === shownIndex.current) return false;
     sheetRef.current?.snapToIndex(shownIndex.current);
     return true;
   }, []);
@@ -106,7 +105,7 @@ export function useSiteSheet(navigation: Navigation, startsOpen: boolean) {
   const showSheetAt = useCallback(
     (index: number, settled: boolean) => {
       if (hidden.current || collapsed.current || restoring(index)) return;
-      if (settled) restoreUntil.current = 0;
+      if (settled) restorePending.current = false;
       shownIndex.current = index;
       setSheetOpen(index >= 0);
     },
@@ -117,6 +116,12 @@ export function useSiteSheet(navigation: Navigation, startsOpen: boolean) {
     [showSheetAt],
   );
   const onChange = useCallback((index: number) => showSheetAt(index, true), [showSheetAt]);
+  // A touch on the sheet or the map is the user's own move: nothing is put back after it.
+  const onTouchCapture = useCallback(() => {
+    restorePending.current = false;
+    clearTimeout(restoreTimer.current);
+    return false;
+  }, []);
 
   const sheetNavigation = useMemo<StackNavigation>(() => {
     // A route that no stack here holds yet is left alone, sheet and history entry included.
@@ -134,5 +139,14 @@ export function useSiteSheet(navigation: Navigation, startsOpen: boolean) {
     };
   }, [navigation]);
 
-  return { sheetRef, sheet, sheetOpen, onAnimate, onChange, onAreaLayout, sheetNavigation };
+  return {
+    sheetRef,
+    sheet,
+    sheetOpen,
+    onAnimate,
+    onChange,
+    onAreaLayout,
+    onTouchCapture,
+    sheetNavigation,
+  };
 }

@@ -149,7 +149,16 @@ describe('PopupProvider', () => {
   test.each([
     [
       'reaching its closed position',
-      () => act(async () => (mockSheet.props.onChange as (i: number) => void)(-1)),
+      () =>
+        act(async () => {
+          // Open, then dragged down, as the real sheet reports it.
+          const onAnimate = mockSheet.props.onAnimate as (from: number, to: number) => void;
+          const onChange = mockSheet.props.onChange as (index: number) => void;
+          onAnimate(-1, 0);
+          onChange(0);
+          onAnimate(0, -1);
+          onChange(-1);
+        }),
     ],
     ['a tap on the backdrop', () => fireEventAsync.press(screen.getByTestId('backdrop'))],
     ['its close button', () => fireEventAsync.press(screen.getByLabelText('Close'))],
@@ -160,6 +169,20 @@ describe('PopupProvider', () => {
     await close();
     expect(appStore.get(showPopupState)).toEqual({ showPopup: false, type: 'discordSocial' });
     expect(mockSheet.close).toHaveBeenCalled();
+  });
+
+  it('opens when asked again just as it finishes closing', async () => {
+    await draw();
+    await setPopup({ showPopup: true, type: 'xSocial' });
+    await advance(50);
+    await setPopup({ showPopup: false, type: 'xSocial' });
+    mockSheet.snapToIndex.mockClear();
+    await setPopup({ showPopup: true, type: 'xAndDiscordSocial' });
+    // The close that was under way ends within the open's delay.
+    await act(async () => (mockSheet.props.onChange as (i: number) => void)(-1));
+    await advance(50);
+    expect(appStore.get(showPopupState)).toEqual({ showPopup: true, type: 'xAndDiscordSocial' });
+    expect(mockSheet.snapToIndex).toHaveBeenCalledWith(0);
   });
 
   it('takes the back button only while open, and consumes it', async () => {

@@ -96,6 +96,7 @@ describe('live mode on the screen', () => {
     expect(screen.getByRole('button', { name: 'Play Simulation' })).toBeTruthy();
   });
 
+  // Half a minute of the globe's frames, drawn one by one, takes a busy machine several seconds.
   it('starts at T−60 s and restarts within 400 ms after the app comes back from the background', async () => {
     const navigation = await show(launchAt(90, 1));
     expect(headerMode(navigation)).toBe('LIVE');
@@ -114,5 +115,5 @@ describe('live mode on the screen', () => {
     });
     expect(screen.getByRole('button', { name: 'Pause Simulation' })).toBeTruthy();
     expect(headerMode(navigation)).toBe('LIVE');
-  });
+  }, 30_000);
 });

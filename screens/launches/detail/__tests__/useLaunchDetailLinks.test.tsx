@@ -204,6 +204,16 @@ describe('the NEW badge over Track Payloads', () => {
     expect(result.current.trackPayloads.badgeAllowed).toBe(false);
   });
 
+  it('shows when a row first laid out below the window moves up into it', async () => {
+    const { result } = await links(processed({ simulation: 3, cospar_id: '2030-042' }));
+    act(() => result.current.trackPayloads.onLayout(layoutAt(1500)));
+    await advance(200);
+    expect(result.current.trackPayloads.badgeAllowed).toBe(false);
+    // The cards above it are drawn shorter once their record is in.
+    act(() => result.current.trackPayloads.onLayout(layoutAt(300)));
+    expect(result.current.trackPayloads.badgeAllowed).toBe(true);
+  });
+
   it('looks at most every 100 ms while scrolling', async () => {
     const { result } = await links(processed({ simulation: 3, cospar_id: '2030-042' }));
     act(() => result.current.trackPayloads.onLayout(layoutAt(1500)));
