@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { baseURL } from '../../core/constants/settings';
 import { positiveModulo } from '../../core/utils/geo';
 import { Colors } from '../../theme/colors';
+import { flightMarkerClass } from './flightMarker.web';
 import type { CameraRequest, GlobeMapHandle, GlobeMapProps } from './globeTypes';
 import { loadMaplibre, type Maplibre } from './loadMaplibre';
 import type { GlobeStyleKind } from './trajectory/globeStyles';
@@ -228,14 +229,13 @@ const TrajectoryGlobe = forwardRef<GlobeMapHandle, GlobeMapProps>(
         const map = mapRef.current;
         const library = libraryRef.current;
         if (!map || !library) return points.map(() => null);
-        const transform = (
-          map as unknown as {
-            transform: { isPointOnMapSurface(p: unknown, terrain?: unknown): boolean };
-          }
-        ).transform;
+        // Sea level rather than the terrain's surface: unprojecting onto terrain reads the GPU
+        // back and waits for the frame to be drawn, and the cull area is doubled anyway.
+        const transform = map.transform;
         return points.map(([x, y]) => {
-          if (!transform.isPointOnMapSurface(new library.Point(x, y))) return null;
-          const { lng, lat } = map.unproject([x, y]);
+          const point = new library.Point(x, y);
+          if (!transform.isPointOnMapSurface(point)) return null;
+          const { lng, lat } = transform.screenPointToLocation(point);
           return [lng, lat] as Position;
         });
       },
@@ -295,7 +295,7 @@ const TrajectoryGlobe = forwardRef<GlobeMapHandle, GlobeMapProps>(
         const rocket = rocketElement();
         rocketRef.current = {
           ...rocket,
-          marker: new library.Marker({ element: rocket.root })
+          marker: new (flightMarkerClass(library))({ element: rocket.root })
             .setLngLat([
               latest.current.rocket.longitude.value,
               latest.current.rocket.latitude.value,
@@ -386,18 +386,19 @@ const TrajectoryGlobe = forwardRef<GlobeMapHandle, GlobeMapProps>(
       return () => stops.forEach((stop) => stop());
     }, [rocket, rocketVisible, ready]);
 
-    const { separationMarkers } = props;
+    // The list is drawn anew with each moment of playback; its markers change far more rarely.
+    const markerKey = JSON.stringify(props.separationMarkers);
     useEffect(() => {
       const map = mapRef.current;
       const library = libraryRef.current;
       if (!map || !library) return;
-      const placed = separationMarkers.map((marker, index) =>
-        new library.Marker({ element: separationElement(marker.name, index) })
+      const placed = latest.current.separationMarkers.map((marker, index) =>
+        new (flightMarkerClass(library))({ element: separationElement(marker.name, index) })
           .setLngLat(marker.coordinate)
           .addTo(map),
       );
       return () => placed.forEach((marker) => marker.remove());
-    }, [separationMarkers, ready]);
+    }, [markerKey, ready]);
 
     const { showUserLocation, followUserLocation } = props;
     useEffect(() => {
@@ -405,9 +406,10 @@ const TrajectoryGlobe = forwardRef<GlobeMapHandle, GlobeMapProps>(
       const library = libraryRef.current;
       if (!map || !library || !showUserLocation || !navigator.geolocation) return;
       const dot = document.createElement('div');
+      dot.setAttribute('data-testid', 'user-position');
       dot.style.cssText =
         'width:16px;height:16px;border-radius:50%;background:#1a73e8;border:3px solid #fff;box-sizing:border-box;';
-      const puck = new library.Marker({ element: dot });
+      const puck = new (flightMarkerClass(library))({ element: dot });
       const watch = navigator.geolocation.watchPosition(
         (position) => {
           const at: [number, number] = [position.coords.longitude, position.coords.latitude];

@@ -4,7 +4,7 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useAtom } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBackPress } from '../../core/hooks/useBackPress';
@@ -21,6 +21,10 @@ const OPEN_DELAY_MS = 50;
 // layout again, finishing a close): the request is repeated until the sheet starts to move.
 const OPEN_RETRY_MS = 300;
 const OPEN_TRIES = 6;
+// A close that is cut short (the sheet's content changing as it slides away) can leave the
+// sheet a hair above its closed position, and its invisible backdrop would then take every
+// touch on the screen: the backdrop goes once the close has had time to run.
+const BACKDROP_LINGER_MS = 600;
 
 /**
  * The app's one bottom sheet. Screens open it by writing `showPopupState`; whichever way it
@@ -74,6 +78,19 @@ export default function PopupProvider() {
 
   useBackPress(showPopup, dismissModal);
 
+  const [lingering, setLingering] = useState(false);
+  const [wasShown, setWasShown] = useState(showPopup);
+  if (wasShown !== showPopup) {
+    setWasShown(showPopup);
+    setLingering(!showPopup);
+  }
+  useEffect(() => {
+    if (!lingering) return undefined;
+    const timer = setTimeout(() => setLingering(false), BACKDROP_LINGER_MS);
+    return () => clearTimeout(timer);
+  }, [lingering]);
+  const backdropShown = showPopup || lingering;
+
   const onAnimate = useCallback((_from: number, to: number) => {
     opening.current = to >= 0;
     if (to >= 0) openPending.current = false;
@@ -91,16 +108,17 @@ export default function PopupProvider() {
   const snapPoints = useMemo(() => [popupSheetHeight(type)], [type]);
 
   const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={0.5}
-        onPress={dismissModal}
-      />
-    ),
-    [dismissModal],
+    (props: BottomSheetBackdropProps) =>
+      backdropShown ? (
+        <BottomSheetBackdrop
+          {...props}
+          appearsOnIndex={0}
+          disappearsOnIndex={-1}
+          opacity={0.5}
+          onPress={dismissModal}
+        />
+      ) : null,
+    [dismissModal, backdropShown],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
@@ -15,7 +15,7 @@ const trajectoryProviderURL = 'https://flightclub.io';
 const mapVendorName = Platform.OS === 'web' ? 'MapLibre' : 'mapbox';
 
 /** The trajectory provider's and the map vendor's credits, alternating at the bottom left. */
-export default function MapCreditLogos() {
+function MapCreditLogos() {
   const { width } = useWindowDimensions();
   const [provider, setProvider] = useState(true);
   const [visible, setVisible] = useState(true);
@@ -70,6 +70,8 @@ export default function MapCreditLogos() {
     </View>
   );
 }
+
+export default memo(MapCreditLogos);
 
 const styles = StyleSheet.create({
   holder: { position: 'absolute', left: 10 },

@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -41,7 +41,7 @@ type Props = {
 const timing = { duration: dataPanelAnimationMs };
 
 /** The sliding panel of velocity, altitude and the small countdown at the top left. */
-export default function MissionControlDataView({ ref, ...props }: Props) {
+function MissionControlDataView({ ref, ...props }: Props) {
   const palette = useTheme();
   const { width: windowWidth } = useWindowDimensions();
   const width = getDataViewExpandedWidth(windowWidth);
@@ -64,11 +64,19 @@ export default function MissionControlDataView({ ref, ...props }: Props) {
   );
   useImperativeHandle(ref, () => ({ animateSlideOutView }), [animateSlideOutView]);
 
+  // In a browser the clock's button still sees the press that a drag began on it; the drag
+  // has already placed the panel, so that press is not a tap.
+  const dragged = useSharedValue(false);
   const pan = useMemo(
     () =>
       Gesture.Pan()
         .runOnJS(true)
         .activeOffsetX([-8, 8])
+        .onBegin(() => dragged.set(false))
+        .onStart(() => dragged.set(true))
+        .onFinalize(() => {
+          setTimeout(() => dragged.set(false), 0);
+        })
         .onUpdate((event) => {
           dragOffset.set(event.translationX);
           const next = panelDuringDrag(last.get(), event.translationX, collapsed);
@@ -85,11 +93,13 @@ export default function MissionControlDataView({ ref, ...props }: Props) {
           }
           dragOffset.set(0);
         }),
-    [collapsed, translation, progress, last, dragOffset],
+    [collapsed, translation, progress, last, dragOffset, dragged],
   );
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: translation.get() }] }));
-  const tap = () => animateSlideOutView(translation.get() === collapsed);
+  const tap = () => {
+    if (!dragged.get()) animateSlideOutView(translation.get() === collapsed);
+  };
   const small = windowWidth < 380;
   const velocity = useMemo(
     () => ({ value: props.animatedSpeed, format: (v: number) => velocityText(v) }),
@@ -144,6 +154,8 @@ export default function MissionControlDataView({ ref, ...props }: Props) {
     </GestureDetector>
   );
 }
+
+export default memo(MissionControlDataView);
 
 const styles = StyleSheet.create({
   panel: {

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useSetAtom } from 'jotai';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   AppState,
   Platform,
@@ -46,6 +46,8 @@ import { useSimulationLoad } from './useSimulationLoad';
 type Props = NativeStackScreenProps<ParamListBase, 'Flight Simulation'>;
 
 const keepAwakeTag = 'flight-simulation';
+// The screen draws again with each moment of playback; the compass changes only with the camera.
+const Compass = memo(CompassView);
 
 /** A launch's simulated flight over the terrain globe, replayed or followed live. */
 function MissionControlScreen({ route, navigation }: Props) {
@@ -223,7 +225,7 @@ function MissionControlScreen({ route, navigation }: Props) {
         />
       </View>
       <Animated.View pointerEvents="box-none" style={[styles.controls, columnStyle]}>
-        <CompassView
+        <Compass
           ref={compassRef}
           launchAngle={playback.heading ?? 0}
           mapFacingHeading={camera.mapFacingHeading}

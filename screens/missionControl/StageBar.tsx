@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, useTheme } from '../../theme';
@@ -10,7 +10,7 @@ type Props = {
 };
 
 /** One button per stage; the shown one in the accent colour, dividers hidden beside it. */
-export default function StageBar({ stages, currentStageIndex, setStageIndex }: Props) {
+function StageBar({ stages, currentStageIndex, setStageIndex }: Props) {
   const palette = useTheme();
   if (stages.length === 0) return null;
   return (
@@ -47,6 +47,8 @@ export default function StageBar({ stages, currentStageIndex, setStageIndex }: P
     </View>
   );
 }
+
+export default memo(StageBar);
 
 const styles = StyleSheet.create({
   bar: {

@@ -152,6 +152,9 @@ export default function CompassView({
     transform: [{ rotate: `${glyphTurn}deg` }, { scale: glyphSize.get() / glyphDrawSize }],
   }));
   const gradientStyle = useAnimatedStyle(() => ({ opacity: gradientOpacity.get() }));
+  // Facing, the grown rose pushes the strip mostly below the box: it fades with the gradient's
+  // rise rather than showing a cut line of text at the bottom edge.
+  const stripStyle = useAnimatedStyle(() => ({ opacity: 1 - gradientOpacity.get() }));
   const leftStyle = useAnimatedStyle(() => ({ opacity: leftOpacity.get() }));
   const rightStyle = useAnimatedStyle(() => ({ opacity: rightOpacity.get() }));
 
@@ -204,7 +207,10 @@ export default function CompassView({
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
-      <View style={[styles.strip, { backgroundColor: background }]}>
+      <Animated.View
+        style={[styles.strip, { backgroundColor: background }, stripStyle]}
+        testID="compass-strip"
+      >
         <Text style={[styles.launching, { color: theme.label.secondary }]} allowFontScaling={false}>
           Launching
         </Text>
@@ -215,7 +221,7 @@ export default function CompassView({
         >
           {direction.value}
         </Text>
-      </View>
+      </Animated.View>
     </TouchableOpacity>
   );
 }
@@ -236,7 +242,15 @@ const styles = StyleSheet.create({
   },
   side: { width: 25, fontSize: 11, fontWeight: '600', textAlign: 'left' },
   sideRight: { textAlign: 'right' },
-  strip: { alignItems: 'center', paddingBottom: 3 },
+  // Held to the box's bottom edge, so the two lines stay inside it whatever the rose's size.
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    paddingBottom: 3,
+  },
   launching: { fontSize: 11, fontWeight: 'bold' },
   direction: { fontSize: 13, fontWeight: 'bold' },
 });
