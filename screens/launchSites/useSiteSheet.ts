@@ -35,6 +35,12 @@ export function useSiteSheet(navigation: Navigation, startsOpen: boolean) {
   const collapsed = useRef(false);
   const restoreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // The screen or the user moves the sheet: nothing is put back after that.
+  const stopRestoring = useCallback(() => {
+    restorePending.current = false;
+    clearTimeout(restoreTimer.current);
+  }, []);
+
   const restoreSoon = useCallback(() => {
     if (shownIndex.current < 0) return;
     restorePending.current = true;
@@ -47,13 +53,11 @@ export function useSiteSheet(navigation: Navigation, startsOpen: boolean) {
 
   const [sheet] = useState<SiteSheet>(() => ({
     snapToIndex: (index) => {
-      restorePending.current = false;
-      clearTimeout(restoreTimer.current);
+      stopRestoring();
       sheetRef.current?.snapToIndex(index);
     },
     close: () => {
-      restorePending.current = false;
-      clearTimeout(restoreTimer.current);
+      stopRestoring();
       sheetRef.current?.close();
     },
   }));
@@ -116,12 +120,11 @@ export function useSiteSheet(navigation: Navigation, startsOpen: boolean) {
     [showSheetAt],
   );
   const onChange = useCallback((index: number) => showSheetAt(index, true), [showSheetAt]);
-  // A touch on the sheet or the map is the user's own move: nothing is put back after it.
+  // A touch on the sheet or the map is the user's own move.
   const onTouchCapture = useCallback(() => {
-    restorePending.current = false;
-    clearTimeout(restoreTimer.current);
+    stopRestoring();
     return false;
-  }, []);
+  }, [stopRestoring]);
 
   const sheetNavigation = useMemo<StackNavigation>(() => {
     // A route that no stack here holds yet is left alone, sheet and history entry included.
