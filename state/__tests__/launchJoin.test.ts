@@ -331,6 +331,32 @@ describe('the join gives what the plain rules give', () => {
     expect(joinLaunches(inputs)).toEqual(referenceJoin(inputs));
   });
 
+  it.each([
+    ['close together', [7, 8, 9, 12]],
+    ['spread far apart', [1, 40_000, 2 ** 40, 3]],
+    ['negative and zero', [-5, 0, -1, 2]],
+    ['fractional', [1.5, 2, 2.5, 1]],
+    ['past the safe integers', [2 ** 53 + 2, 1, 2 ** 60, 2]],
+  ])('finds each launch its recovery rows when launch ids are %s', (_case, ids) => {
+    const inputs = joinInputs({
+      // The last launch has no row, and one row names a launch that is not listed.
+      launches: [...ids, 77].map((id) => launch(id)),
+      landingZones: [landingZone(5), landingZone(6)],
+      recoveries: [
+        recovery(ids[0], { location: 5 }),
+        recovery(ids[1], { location: 6 }),
+        recovery(ids[0], { location: 6 }),
+        recovery(ids[2]),
+        recovery(ids[3], { location: 5 }),
+        recovery(ids[0], { location: 5, vehicle: 9 }),
+        recovery(1_000_000_007, { location: 5 }),
+      ],
+    });
+    const joined = joinLaunches(inputs);
+    expect(joined).toEqual(referenceJoin(inputs));
+    expect(joined.map((item) => item.recoveries?.length)).toEqual([3, 1, 0, 1, undefined]);
+  });
+
   it('gives every launch its own status when a damaged status was left out of the list', () => {
     const statuses = [status(0), status(1), status(3), status(4)];
     const joined = joinLaunches(

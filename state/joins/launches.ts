@@ -27,6 +27,8 @@ type PadPart = {
   locationNameForSearch: string;
 };
 
+type LspPart = { lspName: Maybe<string>; lspNameForSearch: string };
+
 type ConfigPart = {
   configName: Maybe<string>;
   configNameForSearch: string | undefined;
@@ -34,14 +36,17 @@ type ConfigPart = {
   agencyAbbrev: Maybe<string>;
   thumbnail: Maybe<string>;
   image: Maybe<string>;
-  /** The provider's search text when the launch names no known agency. */
-  lspNameForSearchAlone: string;
+  /** The provider when the launch names no known agency. */
+  lspAlone: LspPart;
+  /** The provider of the last launch joined with this configuration, and its agency. */
+  lastAgency: AgencyPart | undefined;
+  lastLsp: LspPart | undefined;
 };
 
 type AgencyPart = {
   abbrev: Maybe<string>;
-  /** The provider's search text by configuration, filled as launches ask for it. */
-  lspNameForSearch: Map<ConfigPart | undefined, string>;
+  /** The provider by configuration, filled as launches ask for it. */
+  lsp: Map<ConfigPart, LspPart>;
 };
 
 const noPad: PadPart = {
@@ -60,6 +65,20 @@ function padPart(pad: Pad): PadPart {
   };
 }
 
+// A launch whose configuration is not known joins this one, so the loop reads its fields
+// without a test for each. One per join: it keeps the last provider it was joined with.
+const noConfigPart = (): ConfigPart => ({
+  configName: undefined,
+  configNameForSearch: undefined,
+  agencyID: undefined,
+  agencyAbbrev: undefined,
+  thumbnail: undefined,
+  image: undefined,
+  lspAlone: { lspName: undefined, lspNameForSearch: ' ' },
+  lastAgency: undefined,
+  lastLsp: undefined,
+});
+
 function configPart(config: RocketConfig): ConfigPart {
   return {
     configName: config.name,
@@ -68,7 +87,12 @@ function configPart(config: RocketConfig): ConfigPart {
     agencyAbbrev: config.agency_abbrev,
     thumbnail: config.thumbnail,
     image: config.image,
-    lspNameForSearchAlone: prepStringForSearch(` ${config.agency_abbrev ?? ''}`),
+    lspAlone: {
+      lspName: config.agency_abbrev,
+      lspNameForSearch: prepStringForSearch(` ${config.agency_abbrev ?? ''}`),
+    },
+    lastAgency: undefined,
+    lastLsp: undefined,
   };
 }
 
@@ -109,40 +133,85 @@ function joinedRow(row: Recovery, zone: LandingZone | undefined): JoinedRecovery
   return joined;
 }
 
+/** Each launch's joined recovery rows, found by the launch's id. */
+type RecoveriesByLaunch = (launchID: number) => JoinedRecovery[] | undefined;
+
+// Above this many ids per row, an array from the lowest id would be mostly holes.
+const SPREAD_PER_ROW = 4;
+
 /**
  * Each launch's joined recovery rows, in list order, built in one pass over the rows. A row
  * without a landing zone id says nothing the cards can show, yet its launch still has a list
- * (empty), as it has recovery rows.
+ * (empty), as it has recovery rows. The groups sit in an array, which costs less to fill and
+ * to read than a map: launch ids are close together integers as the server hands them out, so
+ * a group's place is its id less the lowest; ids spread wider are given places in turn.
  */
 function joinedRecoveriesByLaunch(
   rows: readonly Recovery[],
   landingZones: Map<number, LandingZone>,
-): Map<number, JoinedRecovery[]> {
-  const groups = new Map<number, JoinedRecovery[]>();
+): RecoveriesByLaunch {
+  if (rows.length === 0) return () => undefined;
+  let low = Infinity;
+  let high = -Infinity;
+  let integers = true;
+  for (let i = 0; i < rows.length; i += 1) {
+    const id = rows[i].launch;
+    if (id < low) low = id;
+    if (id > high) high = id;
+    if (!Number.isSafeInteger(id)) integers = false;
+  }
+  const places =
+    integers && high - low < rows.length * SPREAD_PER_ROW + 1024
+      ? undefined
+      : new Map<number, number>();
+  const placeOf = (id: number): number => {
+    if (!places) return id - low;
+    let place = places.get(id);
+    if (place === undefined) {
+      place = places.size;
+      places.set(id, place);
+    }
+    return place;
+  };
+  const groups = new Array<JoinedRecovery[] | undefined>(places ? 0 : high - low + 1);
   for (let i = 0; i < rows.length; i += 1) {
     const row = rows[i];
-    const group = groups.get(row.launch);
+    const place = places ? placeOf(row.launch) : row.launch - low;
+    const group = groups[place];
     if (row.location == null) {
-      if (!group) groups.set(row.launch, []);
+      if (!group) groups[place] = [];
       continue;
     }
     const joined = joinedRow(row, landingZones.get(row.location));
     // Most launches have one or two rows: a list grown by pushing would keep room for
     // sixteen more, so the first two are laid down as literals of their own length.
-    if (!group || group.length === 0) groups.set(row.launch, [joined]);
-    else if (group.length === 1) groups.set(row.launch, [group[0], joined]);
+    if (!group || group.length === 0) groups[place] = [joined];
+    else if (group.length === 1) groups[place] = [group[0], joined];
     else group.push(joined);
   }
-  return groups;
+  if (places) {
+    return (id) => {
+      const place = places.get(id);
+      return place === undefined ? undefined : groups[place];
+    };
+  }
+  return (id) => (id >= low && id <= high ? groups[id - low] : undefined);
 }
 
-function lspSearchText(agency: AgencyPart, config: ConfigPart | undefined): string {
-  let text = agency.lspNameForSearch.get(config);
-  if (text === undefined) {
-    text = prepStringForSearch(`${agency.abbrev ?? ''} ${config?.agencyAbbrev ?? ''}`);
-    agency.lspNameForSearch.set(config, text);
+/** The provider of a launch of `agency` with `config`: most launches of one configuration share one. */
+function lspPart(agency: AgencyPart, config: ConfigPart): LspPart {
+  if (config.lastAgency === agency && config.lastLsp) return config.lastLsp;
+  let part = agency.lsp.get(config);
+  if (part === undefined) {
+    part = {
+      lspName: agency.abbrev ?? config.agencyAbbrev,
+      lspNameForSearch: prepStringForSearch(`${agency.abbrev ?? ''} ${config.agencyAbbrev ?? ''}`),
+    };
+    agency.lsp.set(config, part);
   }
-  return text;
+  config.lastAgency = agency;
+  config.lastLsp = part;
+  return part;
 }
 
 /**
@@ -174,48 +243,52 @@ export function joinLaunches(inputs: LaunchJoinInputs): JoinedLaunch[] {
   const configs = indexBy(inputs.configs, configPart);
   const agencies = indexBy(inputs.agencies, (agency: Agency) => ({
     abbrev: agency.abbrev,
-    lspNameForSearch: new Map<ConfigPart | undefined, string>(),
+    lsp: new Map<ConfigPart, LspPart>(),
   }));
   const landingZones = indexBy(inputs.landingZones, (zone) => zone);
-  const recoveries = joinedRecoveriesByLaunch(inputs.recoveries, landingZones);
-  const statusFor = statusLookup(inputs.statuses);
+  const recoveriesOf = joinedRecoveriesByLaunch(inputs.recoveries, landingZones);
+  const { statuses } = inputs;
+  const statusFor = statusLookup(statuses);
+  const noConfig = noConfigPart();
 
   const { launches } = inputs;
   const joined = new Array<JoinedLaunch>(launches.length);
   for (let i = 0; i < launches.length; i += 1) {
     const launch: BasicLaunch = launches[i];
-    const pad = (launch.padID != null && pads.get(launch.padID)) || noPad;
-    const config = launch.configID != null ? configs.get(launch.configID) : undefined;
-    const agency = launch.lspID != null ? agencies.get(launch.lspID) : undefined;
+    const { padID, configID, lspID, status: statusID } = launch;
+    const pad = (padID != null && pads.get(padID)) || noPad;
+    const config = (configID != null && configs.get(configID)) || noConfig;
+    const agency = lspID != null ? agencies.get(lspID) : undefined;
+    const lsp = agency ? lspPart(agency, config) : config.lspAlone;
+    // The status at the id's position, as the server keeps them; statusFor finds any other.
+    const atPosition = statusID != null && statuses ? statuses[statusID] : undefined;
     joined[i] = {
       id: launch.id,
       name: launch.name,
-      lspID: launch.lspID,
+      lspID,
       liftoffTime: launch.liftoffTime,
       netPrecision: launch.netPrecision,
-      configID: launch.configID,
-      padID: launch.padID,
+      configID,
+      padID,
       unconfirmedLiftoffTime: launch.unconfirmedLiftoffTime,
       suborbital: launch.suborbital,
       type: 'launch',
-      statusID: launch.status,
-      status: statusFor(launch.status),
+      statusID,
+      status: atPosition?.id === statusID ? atPosition : statusFor(statusID),
       // Folded on the first search that reads it (see launchNameForSearch).
       nameForSearch: undefined,
       padName: pad.padName,
       locationName: pad.locationName,
       locationKey: pad.locationKey,
       locationNameForSearch: pad.locationNameForSearch,
-      configName: config?.configName,
-      configNameForSearch: config?.configNameForSearch,
-      agencyID: config?.agencyID,
-      lspName: agency?.abbrev ?? config?.agencyAbbrev,
-      lspNameForSearch: agency
-        ? lspSearchText(agency, config)
-        : (config?.lspNameForSearchAlone ?? ' '),
-      thumbnail: config?.thumbnail,
-      image: config?.image,
-      recoveries: recoveries.get(launch.id),
+      configName: config.configName,
+      configNameForSearch: config.configNameForSearch,
+      agencyID: config.agencyID,
+      lspName: lsp.lspName,
+      lspNameForSearch: lsp.lspNameForSearch,
+      thumbnail: config.thumbnail,
+      image: config.image,
+      recoveries: recoveriesOf(launch.id),
     };
   }
   return joined;
