@@ -5,6 +5,17 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'test-results/*', '.expo/*'] },
   {
+    // Modules whose exports the import rules do not read (a file they list is not parsed):
+    // react-native's Flow sources, as the Expo preset has it, and the TypeScript compiler,
+    // whose 9 MB CommonJS build yields no exports once parsed, and took half of the lint.
+    settings: {
+      'import/ignore': [
+        'node_modules[\\\\/]+@?react-native',
+        'node_modules[\\\\/]+typescript[\\\\/]',
+      ],
+    },
+  },
+  {
     rules: {
       'no-restricted-imports': [
         'error',

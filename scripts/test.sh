@@ -56,8 +56,9 @@ android=$!
 # Each file starts its own server on a free port and its own browser, so files run side by
 # side; E2E_CONCURRENCY sets how many at once (each is a Chromium). The longest files start
 # first, so that no long one is left running alone at the end; the rest follow by name.
-longest=(build missionControl flightSimulation dataLoop launchSites launchDetails
-  flightSimulationEdges filterSheetLayers root)
+longest=(launchSites missionControlCamera missionControlPlayback build missionControlSheets
+  root vehicles flightSimulation dataLoop filterSheetLayers settings flightSimulationEdges
+  launchDetails)
 files=()
 for name in "${longest[@]}"; do [ -f "e2e/$name.test.ts" ] && files+=("e2e/$name.test.ts"); done
 for file in e2e/*.test.ts; do
