@@ -137,8 +137,16 @@ export type ControlsSession = {
   ): Promise<{ page: Page; errors: string[] }>;
 };
 
-/** Starts the app and a browser for the enclosing suite, finds its launches, stops both after. */
-export function useControlsSession(): ControlsSession {
+/** A small phone's screen: the software-drawn globe costs a third less to draw on it. */
+export const smallPhone = { width: 360, height: 640 };
+
+/**
+ * Starts the app and a browser for the enclosing suite, finds its launches, stops both after.
+ * Pages have `viewport`'s size, a large phone's unless given.
+ */
+export function useControlsSession(
+  viewport: { width: number; height: number } = { width: 412, height: 915 },
+): ControlsSession {
   let app: RunningApp | undefined;
   let browser: Browser | undefined;
   let serverNow = 0;
@@ -200,7 +208,7 @@ export function useControlsSession(): ControlsSession {
     },
     async openSimulation(launch, colorScheme, time, geolocation) {
       const context = await ready(browser).newContext({
-        viewport: { width: 412, height: 915 },
+        viewport,
         colorScheme,
         ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
       });

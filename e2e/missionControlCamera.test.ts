@@ -2,14 +2,22 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { watchLongTasks, type LongTask } from './longTasks';
-import { cameraRests, overviewShown, tap, until, useControlsSession } from './missionControl';
+import {
+  cameraRests,
+  overviewShown,
+  tap,
+  until,
+  smallPhone,
+  useControlsSession,
+} from './missionControl';
 import { screenshot } from './support';
 
 // The flight simulation's camera in the browser against the local server: the compass's two
 // views, and the frames of a fast playback, which must leave the page free to answer.
 
 describe('flight simulation camera', () => {
-  const session = useControlsSession();
+  // What these checks read does not depend on the screen's size.
+  const session = useControlsSession(smallPhone);
 
   it('alternates the compass between north-up flat and the launch heading at pitch 55', async () => {
     const { page, errors } = await session.openSimulation(session.past, 'light', session.serverNow);

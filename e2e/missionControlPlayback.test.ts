@@ -6,6 +6,7 @@ import {
   minute,
   overviewShown,
   readout,
+  smallPhone,
   tap,
   until,
   useControlsSession,
@@ -16,7 +17,8 @@ import { screenshot } from './support';
 // the server's own: preview playback, speeds and scrubbing, and live mode counting to liftoff.
 
 describe('flight simulation playback', () => {
-  const session = useControlsSession();
+  // What these checks read does not depend on the screen's size.
+  const session = useControlsSession(smallPhone);
 
   for (const colorScheme of ['light', 'dark'] as const) {
     it(`plays the past launch from PREVIEW, changes speed and pauses on a drag (${colorScheme})`, async () => {

@@ -26,12 +26,8 @@ export function findChromium(): string {
 }
 
 export async function launchBrowser(): Promise<Browser> {
-  // WebGL and the page's compositing both in the GPU process on SwiftShader: with
-  // --disable-gpu the page composites on the CPU and reads every map frame back from the GPU
-  // process, which makes each globe frame markedly slower on a busy machine.
   const args = [
-    '--use-angle=swiftshader',
-    '--enable-unsafe-swiftshader',
+    '--disable-gpu',
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
