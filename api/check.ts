@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { fieldsSignature, flatFields, type FlatListTest, primitiveField } from './checks/fields';
+import { flatSignature, type FlatListTest, primitiveField } from './checks/fields';
 import { flatListTests } from './checks/flatRecords.generated';
 import { listItems, recordFields } from './schema';
 
@@ -145,12 +145,9 @@ function compileRecord(fields: v.ObjectEntries): Checker {
 function compileList(item: v.GenericSchema): Checker {
   const fields = recordFields.get(item);
   const written = fields && flatListTests.get(item);
-  if (written) {
-    // A test written for other fields than the schema has now (the schema changed and the
-    // list tests were not written again) is not used.
-    const flat = flatFields(fields);
-    if (flat && fieldsSignature(flat) === written.fields) return writtenListChecker(written, item);
-  }
+  // A test written for other fields than the schema has now (the schema changed and the list
+  // tests were not written again) is not used.
+  if (written && flatSignature(fields) === written.fields) return writtenListChecker(written, item);
   const codes = fields && fieldCodes(fields);
   const flat = codes && codes.checks.every((checker) => checker === undefined);
   const check = checkerFor(item);

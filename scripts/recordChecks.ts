@@ -6,8 +6,9 @@
 import path from 'node:path';
 
 import * as records from '../api/records';
-import { fieldsSignature, flatFields, type FlatFields } from '../api/checks/fields';
+import { flatSignature, primitiveField } from '../api/checks/fields';
 import { recordFields } from '../api/schema';
+import type * as v from 'valibot';
 
 export const regenerateCommand = 'npm run build:record-checks';
 export const generatedFile = path.join(
@@ -18,7 +19,26 @@ export const generatedFile = path.join(
   'flatRecords.generated.ts',
 );
 
-export type FlatSchema = { exportName: string; schema: object; fields: FlatFields };
+type FlatFields = { names: string[]; kinds: number[]; absents: number[] };
+
+/** The codes of a record's fields when every one is primitive, else undefined. */
+function flatFields(fields: v.ObjectEntries): FlatFields | undefined {
+  const codes: FlatFields = { names: Object.keys(fields), kinds: [], absents: [] };
+  for (const name of codes.names) {
+    const primitive = primitiveField(fields[name] as v.GenericSchema);
+    if (!primitive) return undefined;
+    codes.kinds.push(primitive[0]);
+    codes.absents.push(primitive[1]);
+  }
+  return codes;
+}
+
+export type FlatSchema = {
+  exportName: string;
+  schema: object;
+  fields: FlatFields;
+  signature: string;
+};
 
 /** The exported flat record schemas, by export name; a schema exported twice counts once. */
 export function flatSchemas(): FlatSchema[] {
@@ -31,7 +51,7 @@ export function flatSchemas(): FlatSchema[] {
     const fields = entries && flatFields(entries);
     if (!fields) continue;
     seen.add(schema);
-    found.push({ exportName, schema, fields });
+    found.push({ exportName, schema, fields, signature: flatSignature(entries)! });
   }
   return found;
 }
@@ -59,24 +79,28 @@ function fieldTest(name: string, kind: number, absent: number): string | undefin
 const testName = (exportName: string) =>
   `${exportName.charAt(0).toLowerCase()}${exportName.slice(1).replace(/Schema$/, '')}List`;
 
-function listTest({ exportName, fields }: FlatSchema): string {
+function listTest({ exportName, fields, signature }: FlatSchema): string {
   const { names, kinds, absents } = fields;
+  // Not a list, last: a call, made only for a record whose fields all passed.
   const tests = [
     "typeof r === 'object'",
     'r !== null',
-    '!Array.isArray(r)',
     ...names.flatMap((name, i) => fieldTest(name, kinds[i], absents[i]) ?? []),
+    '!Array.isArray(r)',
   ];
   return [
     `const ${testName(exportName)}: FlatListTest = {`,
-    `  fields: ${quote(fieldsSignature(fields))},`,
+    `  fields: ${quote(signature)},`,
     '  firstDamaged(list, from) {',
     '    let f: unknown;',
-    '    for (let j = from; j < list.length; j += 1) {',
+    '    const n = list.length;',
+    '    for (let j = from; j < n; j += 1) {',
     '      const r = list[j] as Row;',
-    '      const sound =',
-    tests.map((test) => `        ${test}`).join(' &&\n') + ';',
-    '      if (!sound) return j;',
+    '      if (',
+    tests.map((test) => `        ${test}`).join(' &&\n'),
+    '      )',
+    '        continue;',
+    '      return j;',
     '    }',
     '    return -1;',
     '  },',

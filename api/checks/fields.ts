@@ -40,24 +40,20 @@ export function primitiveField(schema: v.GenericSchema): [number, number] | unde
   return wrappedKind ? [wrappedKind, absent] : undefined;
 }
 
-export type FlatFields = { names: string[]; kinds: Uint8Array; absents: Uint8Array };
-
-/** The codes of a record's fields when every one is primitive, else undefined. */
-export function flatFields(fields: v.ObjectEntries): FlatFields | undefined {
-  const names = Object.keys(fields);
-  const kinds = new Uint8Array(names.length);
-  const absents = new Uint8Array(names.length);
-  for (let i = 0; i < names.length; i += 1) {
-    const primitive = primitiveField(fields[names[i]] as v.GenericSchema);
+/**
+ * The fields and their codes as one text, or undefined when a field is not primitive: a
+ * written-out test is used only while its text is the schema's. Built without a list or typed
+ * array, since it is worked out at start-up for each list checked.
+ */
+export function flatSignature(fields: v.ObjectEntries): string | undefined {
+  let signature = '';
+  for (const name of Object.keys(fields)) {
+    const primitive = primitiveField(fields[name] as v.GenericSchema);
     if (!primitive) return undefined;
-    [kinds[i], absents[i]] = primitive;
+    // Each name led by its length, so that no two lists of fields read alike.
+    signature += `${name.length}:${name}${primitive[0]}${primitive[1]} `;
   }
-  return { names, kinds, absents };
-}
-
-/** The fields and their codes as one text: a written-out test is used only while it matches. */
-export function fieldsSignature({ names, kinds, absents }: FlatFields): string {
-  return JSON.stringify(names.map((name, i) => [name, kinds[i], absents[i]]));
+  return signature;
 }
 
 /**
