@@ -145,9 +145,9 @@ function compileRecord(fields: v.ObjectEntries): Checker {
 function compileList(item: v.GenericSchema): Checker {
   const fields = recordFields.get(item);
   const written = fields && flatListTests.get(item);
-  // A test written for other fields than the schema has now (the schema changed and the list
-  // tests were not written again) is not used.
-  if (written && flatSignature(fields) === written.fields) return writtenListChecker(written, item);
+  if (written && (!checkWrittenTests || isCurrent(written, fields))) {
+    return writtenListChecker(written, item);
+  }
   const codes = fields && fieldCodes(fields);
   const flat = codes && codes.checks.every((checker) => checker === undefined);
   const check = checkerFor(item);
@@ -173,6 +173,19 @@ function compileList(item: v.GenericSchema): Checker {
     return kept ?? value;
   };
   return flat ? flatListChecker(codes, item, rowByRow) : rowByRow;
+}
+
+// The unit tests hold the written-out tests to the schemas, so a release build, which passed
+// them, takes the tests as they are. A development build, where a schema may just have
+// changed, first makes sure that a test was written for the fields its schema has now.
+const checkWrittenTests = typeof __DEV__ !== 'undefined' && __DEV__;
+
+function isCurrent(written: FlatListTest, fields: v.ObjectEntries): boolean {
+  if (flatSignature(fields) === written.fields) return true;
+  console.warn(
+    'A record list test is out of date with its schema: run npm run build:record-checks',
+  );
+  return false;
 }
 
 /**
@@ -259,8 +272,9 @@ function markColumn(
 }
 
 /**
- * A list of records whose fields are all primitives (most stored lists), checked field by
- * field over the whole list rather than record by record: the same decisions, the same kept
+ * A list of records whose fields are all primitives but whose schema has no written-out test
+ * (one added since the tests were written), checked field by field over the whole list rather
+ * than record by record: the same decisions, the same kept
  * elements and tally. A list holding anything but records takes the record-by-record path.
  */
 const BLOCK = 2048;

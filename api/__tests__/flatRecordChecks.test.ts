@@ -118,7 +118,7 @@ describe.each(schemas.map((s) => [s.exportName, s] as const))('%s', (_name, { sc
   });
 });
 
-test('a written-out test for other fields than the schema has now is not used', () => {
+test('a development build does not use a test written for other fields than the schema has now', () => {
   jest.isolateModules(() => {
     jest.doMock('../checks/flatRecords.generated', () => {
       const { BasicLaunchSchema } = jest.requireActual<typeof import('../records')>('../records');
@@ -139,7 +139,10 @@ test('a written-out test for other fields than the schema has now is not used', 
     const { BasicLaunchSchema } = jest.requireActual<typeof import('../records')>('../records');
     const schema = jest.requireActual<typeof import('../schema')>('../schema');
     const rows = [{ id: 1, name: 'sound' }, { id: 'two' }];
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const checked = check.checkValue(schema.listOf(BasicLaunchSchema), rows);
     expect(checked).toMatchObject({ ok: true, dropped: 1, value: [rows[0]] });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('npm run build:record-checks'));
+    warn.mockRestore();
   });
 });
