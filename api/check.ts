@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { flatSignature, type FlatListTest, primitiveField } from './checks/fields';
+import { flatListTests } from './checks/flatRecords.generated';
 import { listItems, recordFields } from './schema';
 
 // Checking with the record schemas. valibot's own parse copies every record it checks, which
@@ -77,39 +79,9 @@ function compile(schema: v.GenericSchema): Checker {
 }
 
 // A field that is a primitive, or a primitive that may be absent, is tested in the record's
-// own loop from two small codes rather than by a checker call: most fields are of this kind,
-// and at start-up, when nothing is compiled yet, a call per field costs more than the test.
-const kindCodes = new Map([
-  ['string', 1],
-  ['number', 2],
-  ['boolean', 3],
-  ['unknown', 4],
-  ['any', 4],
-]);
-const absentCodes = new Map([
-  ['nullish', 1],
-  ['optional', 2],
-  ['nullable', 3],
-]);
-
-/** [kind, absent] codes of a primitive field, or undefined for any other. */
-function primitiveField(schema: v.GenericSchema): [number, number] | undefined {
-  const node = schema as v.GenericSchema & {
-    pipe?: unknown;
-    wrapped?: v.GenericSchema;
-    default?: unknown;
-  };
-  if (node.pipe !== undefined || recordFields.has(schema) || listItems.has(schema))
-    return undefined;
-  const kind = kindCodes.get(node.type);
-  if (kind) return [kind, 0];
-  const absent = absentCodes.get(node.type);
-  const wrapped = node.wrapped as (v.GenericSchema & { pipe?: unknown }) | undefined;
-  if (!absent || !wrapped || node.default !== undefined || wrapped.pipe !== undefined)
-    return undefined;
-  const wrappedKind = kindCodes.get(wrapped.type);
-  return wrappedKind ? [wrappedKind, absent] : undefined;
-}
+// own loop from two small codes (checks/fields.ts) rather than by a checker call: most fields
+// are of this kind, and at start-up, when nothing is compiled yet, a call per field costs more
+// than the test.
 
 type FieldCodes = { names: string[]; kinds: Uint8Array; absents: Uint8Array };
 
@@ -171,10 +143,14 @@ function compileRecord(fields: v.ObjectEntries): Checker {
 }
 
 function compileList(item: v.GenericSchema): Checker {
-  const check = checkerFor(item);
   const fields = recordFields.get(item);
+  const written = fields && flatListTests.get(item);
+  if (written && (!checkWrittenTests || isCurrent(written, fields))) {
+    return writtenListChecker(written, item);
+  }
   const codes = fields && fieldCodes(fields);
   const flat = codes && codes.checks.every((checker) => checker === undefined);
+  const check = checkerFor(item);
   const rowByRow: Checker = (value, tally) => {
     if (!Array.isArray(value)) return DAMAGED;
     let kept: unknown[] | undefined;
@@ -197,6 +173,43 @@ function compileList(item: v.GenericSchema): Checker {
     return kept ?? value;
   };
   return flat ? flatListChecker(codes, item, rowByRow) : rowByRow;
+}
+
+// The unit tests hold the written-out tests to the schemas, so a release build, which passed
+// them, takes the tests as they are. A development build, where a schema may just have
+// changed, first makes sure that a test was written for the fields its schema has now.
+const checkWrittenTests = typeof __DEV__ !== 'undefined' && __DEV__;
+
+function isCurrent(written: FlatListTest, fields: v.ObjectEntries): boolean {
+  if (flatSignature(fields) === written.fields) return true;
+  console.warn(
+    'A record list test is out of date with its schema: run npm run build:record-checks',
+  );
+  return false;
+}
+
+/**
+ * A list of flat records checked by the test written out for their schema
+ * (checks/flatRecords.generated.ts): at start-up, before anything is compiled, reading each
+ * field by its own name is several times cheaper than by a name held in a variable. The same
+ * decisions, kept elements and tally as the other paths.
+ */
+function writtenListChecker({ firstDamaged }: FlatListTest, item: v.GenericSchema): Checker {
+  return (value, tally) => {
+    if (!Array.isArray(value)) return DAMAGED;
+    let at = firstDamaged(value, 0);
+    if (at < 0) return value;
+    const kept = value.slice(0, at);
+    tally.first ??= { schema: item, value: value[at] };
+    while (at >= 0) {
+      tally.dropped += 1;
+      const next = firstDamaged(value, at + 1);
+      const end = next < 0 ? value.length : next;
+      for (let j = at + 1; j < end; j += 1) kept.push(value[j]);
+      at = next;
+    }
+    return kept;
+  };
 }
 
 /**
@@ -259,8 +272,9 @@ function markColumn(
 }
 
 /**
- * A list of records whose fields are all primitives (most stored lists), checked field by
- * field over the whole list rather than record by record: the same decisions, the same kept
+ * A list of records whose fields are all primitives but whose schema has no written-out test
+ * (one added since the tests were written), checked field by field over the whole list rather
+ * than record by record: the same decisions, the same kept
  * elements and tally. A list holding anything but records takes the record-by-record path.
  */
 const BLOCK = 2048;

@@ -1,8 +1,10 @@
 /*
  * Link benchmark: what opening a link costs (reading its scheme, tagging it) for hostile link
- * texts up to 100,000 characters, against a plain pass over the same text. Every text must be
- * handled within 50 ms, and where texts are parsed the cost must grow in proportion to their
- * length (the ratio to the linear pass stays flat).
+ * texts up to 100,000 characters. Every text must be handled within 50 ms, and where texts are
+ * parsed the cost must grow in proportion to their length: the cost per character stays flat
+ * from the shortest parsed text to the longest. (A plain pass over the text is no yardstick for
+ * that: over 256 characters it costs little more than its call, so a ratio to it reads fixed
+ * costs as growth.)
  */
 import { performance } from 'node:perf_hooks';
 
@@ -61,13 +63,6 @@ function timeSide(fns: (() => unknown)[], samples = 9): number[] {
   return per.map((values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]);
 }
 
-/** The linear reference: one pass over the characters, as any reader of the text makes. */
-function linearPass(text: string): number {
-  let sum = 0;
-  for (let i = 0; i < text.length; i += 1) sum = (sum + text.charCodeAt(i)) | 0;
-  return sum;
-}
-
 const parsedSizes = [256, MAX_PARSED_LINK_LENGTH / 2, MAX_PARSED_LINK_LENGTH];
 const sizes = [...parsedSizes, 10_000, 100_000];
 
@@ -83,17 +78,13 @@ for (const [name, family] of Object.entries(families)) {
   const ratios = new Map<number, number>();
   for (const n of sizes) {
     const text = make(family, n);
-    const [open, tag, linear] = timeSide([
-      () => prepareLink(text, true),
-      () => addUtmTags(text),
-      () => linearPass(text),
-    ]);
+    const [open, tag] = timeSide([() => prepareLink(text, true), () => addUtmTags(text)]);
     const ms = Math.max(open, tag);
     if (ms > worst.ms) worst = { ms, what: `${name}, ${text.length} characters` };
-    ratios.set(n, ms / linear);
+    ratios.set(n, ms / text.length);
     cells.push(`${ms.toFixed(3)} ms`.padStart(14));
   }
-  // Per character, between the shortest and the longest parsed text, relative to the pass.
+  // Per character, between the shortest and the longest parsed text.
   const first = parsedSizes[0];
   const last = parsedSizes[parsedSizes.length - 1];
   const growth = (ratios.get(last) ?? 0) / (ratios.get(first) ?? 1);
@@ -107,7 +98,7 @@ console.log(
   `slowest text: ${worst.ms.toFixed(2)} ms (${worst.what}); goal ≤ ${BUDGET_MS} ms: ${timeOK ? 'met' : 'MISSED'}`,
 );
 console.log(
-  `largest growth of the cost per character against the linear pass, ${parsedSizes[0]} to ` +
+  `largest growth of the cost per character, ${parsedSizes[0]} to ` +
     `${MAX_PARSED_LINK_LENGTH} characters: ${worstGrowth.growth.toFixed(2)}× (${worstGrowth.what}); ` +
     `1.00 is linear, goal ≤ ${MAX_GROWTH}: ${growthOK ? 'met' : 'MISSED'}`,
 );

@@ -40,16 +40,31 @@ type CachedFile = { mtimeMs: number; size: number; body: Body; etag: string };
 
 /** Serves a built web app from one folder; routes of the app itself fall back to its index. */
 export class StaticSite {
-  private rootReal: Promise<string>;
+  // Read on the first request, not when the server starts: the folder may be built after
+  // the server, or removed before a request ever comes; a failed read is tried again.
+  private rootReal: Promise<string> | undefined;
   // The bundle is megabytes; compress each file once per version of it, not once per request.
   private readonly bodies = new Map<string, CachedFile>();
 
-  constructor(root: string) {
-    this.rootReal = fs.realpath(path.resolve(root));
+  constructor(private readonly root: string) {}
+
+  private realRoot(): Promise<string> {
+    this.rootReal ??= fs.realpath(path.resolve(this.root)).catch((error: unknown) => {
+      this.rootReal = undefined;
+      throw error;
+    });
+    return this.rootReal;
   }
 
   async serve(req: IncomingMessage, res: ServerResponse, urlPath: string): Promise<void> {
-    const root = await this.rootReal;
+    let root: string;
+    try {
+      root = await this.realRoot();
+    } catch (error) {
+      // No build (yet): nothing to serve, which is no fault of the server.
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return notFound(req, res);
+      throw error;
+    }
     let decoded: string;
     try {
       decoded = decodeURIComponent(urlPath);

@@ -591,6 +591,46 @@ describe('images', () => {
   });
 });
 
+describe('a web build folder that goes away', () => {
+  const build = (root: string) => {
+    mkdirSync(root, { recursive: true });
+    writeFileSync(path.join(root, 'index.html'), '<!doctype html>');
+  };
+
+  it('answers 404 while the build is gone and serves it again once rebuilt', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'ovt-rebuilt-'));
+    const root = path.join(dir, 'dist');
+    build(root);
+    const own = await startServer({ port: 0, apiKey: key, now, launches: 20, staticDir: root });
+    try {
+      rmSync(root, { recursive: true });
+      expect((await raw(own.url, '/')).status).toBe(404);
+      build(root);
+      const answer = await raw(own.url, '/launches');
+      expect(answer.status).toBe(200);
+      expect(answer.text()).toBe('<!doctype html>');
+    } finally {
+      await own.close();
+      rmSync(dir, { recursive: true });
+    }
+  });
+
+  it('leaves nothing failing behind a server whose folder went before any request', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'ovt-gone-'));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const own = await startServer({ port: 0, apiKey: key, now, launches: 20, staticDir: dir });
+      rmSync(dir, { recursive: true });
+      await own.close();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+});
+
 describe('static web build', () => {
   let dir: string;
   let site: RunningServer;
