@@ -56,9 +56,11 @@ android=$!
 # Each file starts its own server on a free port and its own browser, so files run side by
 # side; E2E_CONCURRENCY sets how many at once (each is a Chromium). The longest files start
 # first, so that no long one is left running alone at the end; the rest follow by name.
-longest=(launchSites missionControlCamera missionControlPlayback build missionControlSheets
-  root vehicles flightSimulation dataLoop filterSheetLayers settings flightSimulationEdges
-  launchDetails)
+# The check of a playback's frames reads CPU time, which a machine loaded to its last core
+# stretches: it starts behind the first long files, once the Android build is past its peak.
+longest=(launchSites missionControlPlayback build missionControlSheets root missionControlFrames
+  vehicles flightSimulation dataLoop filterSheetLayers settings flightSimulationEdges
+  launchDetails missionControlCamera)
 files=()
 for name in "${longest[@]}"; do [ -f "e2e/$name.test.ts" ] && files+=("e2e/$name.test.ts"); done
 for file in e2e/*.test.ts; do
