@@ -66,9 +66,10 @@ for name in "${longest[@]}"; do [ -f "e2e/$name.test.ts" ] && files+=("e2e/$name
 for file in e2e/*.test.ts; do
   case " ${files[*]} " in *" $file "*) ;; *) files+=("$file") ;; esac
 done
-# Three files for every eight cores (five on fifteen), each with close to three cores for its
-# Chromium, software-drawn maps and server, and the Android build beside them.
-concurrency="${E2E_CONCURRENCY:-$(nproc | awk '{ n = int($1 * 3 / 8); print (n < 2 ? 2 : (n > 6 ? 6 : n)) }')}"
+# One file for every two cores (four on eight; measured on eight cores, three took 289 s and
+# four 254 s, the CPU busy throughout), each a Chromium with its software-drawn maps and a
+# server, and the Android build beside them at the start.
+concurrency="${E2E_CONCURRENCY:-$(nproc | awk '{ n = int($1 / 2); print (n < 2 ? 2 : (n > 6 ? 6 : n)) }')}"
 e2e=0
 node --import tsx --test --test-concurrency="$concurrency" "${files[@]}" || e2e=$?
 took "browser tests, $concurrency files at once" "$phase"
