@@ -1,5 +1,10 @@
 import { expandBasicLaunch, withLocationKey } from '../../api/process';
-import type { BasicLaunch, LaunchStatus } from '../../api/records';
+import {
+  RecoverySchema,
+  type BasicLaunch,
+  type LaunchStatus,
+  type Recovery,
+} from '../../api/records';
 import { generateDataset } from '../../server/data/generate';
 import {
   convertArrayToObject,
@@ -186,6 +191,16 @@ describe('joinLaunches', () => {
       const stale = { ...recovery(1, { location }), landing_zone: 6 };
       const joined = joinOne({ landingZones, recoveries: [stale] });
       expect(joined.recoveries?.[0].landing_zone).toBe(zone);
+    });
+
+    it('copies every field of the recovery record', () => {
+      const fields = Object.keys(RecoverySchema.fields);
+      const row = Object.fromEntries(fields.map((name, i) => [name, i + 1])) as unknown as Recovery;
+      const joined = joinOne({ launches: [launch(row.launch)], landingZones, recoveries: [row] });
+      expect(joined.recoveries?.[0]).toEqual({ ...row, landing_zone: undefined });
+      expect(Object.keys(joined.recoveries?.[0] ?? {}).sort()).toEqual(
+        [...fields, 'landing_zone'].sort(),
+      );
     });
 
     it('gives copies and leaves the input rows untouched', () => {

@@ -104,12 +104,12 @@ function indexBy<T extends { id: number }, P>(list: readonly T[], part: (record:
 }
 
 /**
- * The row with its landing zone, built as one literal of one shape: copying rows of several
- * shapes with a spread costs several times more. Fields the row carries beyond these are
- * copied after them, so nothing the server sent is lost.
+ * The row with its landing zone: a copy of the recovery record's fields, built as one literal
+ * of one shape (a spread over rows of several shapes costs several times more, and so does
+ * looking for fields beyond the record's). The stored list keeps whatever else a row holds.
  */
 function joinedRow(row: Recovery, zone: LandingZone | undefined): JoinedRecovery {
-  const joined: JoinedRecovery = {
+  return {
     launch: row.launch,
     location: row.location,
     vehicle: row.vehicle,
@@ -117,20 +117,6 @@ function joinedRow(row: Recovery, zone: LandingZone | undefined): JoinedRecovery
     recovery_status: row.recovery_status,
     landing_zone: zone,
   };
-  for (const name in row) {
-    switch (name) {
-      case 'launch':
-      case 'location':
-      case 'vehicle':
-      case 'status':
-      case 'recovery_status':
-      case 'landing_zone':
-        continue;
-      default:
-        (joined as Record<string, unknown>)[name] = (row as Record<string, unknown>)[name];
-    }
-  }
-  return joined;
 }
 
 /** Each launch's joined recovery rows, found by the launch's id. */
