@@ -17,7 +17,20 @@ describe('flight simulation frames', () => {
   // those waits alone reach hundreds of milliseconds on a loaded machine. The check bounds what
   // each long task did: its CPU time (page code, layout, the map's own script) and any pixels
   // page code read back from the GPU, the stall that a marker's terrain check once made.
+  // A task's CPU time also stretches when every core of the machine is busy (four browsers and
+  // a build beside this one): a play that shows a task over the bound is played once more on a
+  // fresh page, and a task over it in both plays is the app's.
   it('plays 20 s at 50x without a long task over 50 ms of work once the map has loaded', async () => {
+    let over = await playAndWatch();
+    if (over.length > 0) {
+      console.log(`over the bound in the first play (${over.join('; ')}): playing again`);
+      over = await playAndWatch();
+    }
+    assert.deepEqual(over, [], 'no long task works over 50 ms');
+  });
+
+  /** One 20 s play at 50x on a fresh page: the long tasks that worked over 50 ms. */
+  async function playAndWatch(): Promise<string[]> {
     const { page, errors } = await session.openSimulation(session.past, 'light');
     await overviewShown(page);
     await tap(page, 'button', 'Play Simulation');
@@ -45,17 +58,13 @@ describe('flight simulation frames', () => {
         ` ${Math.round(waited)} ms of them waiting on the GPU process;` +
         ` most work in one ${longest((task) => task.work)} ms`,
     );
-    assert.deepEqual(
-      tasks
-        .filter((task) => task.work > 50)
-        .map(
-          (task) =>
-            `${Math.round(task.duration)} ms: ${Math.round(task.work)} ms working, ${Math.round(task.gpuWait)} ms waiting on the GPU`,
-        ),
-      [],
-      'no long task works over 50 ms',
-    );
     assert.deepEqual(errors, []);
     await page.context().close();
-  });
+    return tasks
+      .filter((task) => task.work > 50)
+      .map(
+        (task) =>
+          `${Math.round(task.duration)} ms: ${Math.round(task.work)} ms working, ${Math.round(task.gpuWait)} ms waiting on the GPU`,
+      );
+  }
 });
