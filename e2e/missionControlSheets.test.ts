@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
 import { openSettings, tap, until, useControlsSession } from './missionControl';
 import { screenshot } from './support';
 
@@ -58,14 +59,7 @@ describe('flight simulation panels and sheets', () => {
     assert.equal(await sheet.getByRole('switch').isChecked(), true);
     // Escape closes the sheet: it slides off the bottom of the screen.
     await page.keyboard.press('Escape');
-    await page.waitForFunction(
-      () => {
-        const sheet = document.querySelector('[data-testid="map-settings"]');
-        return !sheet || sheet.getBoundingClientRect().top >= window.innerHeight;
-      },
-      undefined,
-      { timeout: 5000 },
-    );
+    await settingsSheetGone(page);
     assert.deepEqual(errors, []);
     await page.context().close();
   });
@@ -121,14 +115,7 @@ describe('flight simulation panels and sheets', () => {
     );
     const sheet = await openSettings(page);
     await tap(page, 'button', 'Follow Me');
-    await page.waitForFunction(
-      () => {
-        const sheet = document.querySelector('[data-testid="map-settings"]');
-        return !sheet || sheet.getBoundingClientRect().top >= window.innerHeight;
-      },
-      undefined,
-      { timeout: 5000 },
-    );
+    await settingsSheetGone(page);
     // The camera comes to rest over the position, with the position's dot on the map.
     await page
       .locator('[data-testid="user-position"]')
@@ -161,3 +148,15 @@ describe('flight simulation panels and sheets', () => {
     await page.context().close();
   });
 });
+
+/** Waits until the map settings sheet has slid off the bottom of the screen. */
+async function settingsSheetGone(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const sheet = document.querySelector('[data-testid="map-settings"]');
+      return !sheet || sheet.getBoundingClientRect().top >= window.innerHeight;
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+}
