@@ -165,7 +165,8 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   bigLabel: { fontSize: 17, fontWeight: 'bold' },
-  tileRow: { flexDirection: 'row', gap: 10, paddingHorizontal: 15 },
+  // As far below its caption as a list group sits (the caption is set close above a group).
+  tileRow: { flexDirection: 'row', gap: 10, paddingHorizontal: 15, marginTop: 15 },
   delayText: { fontSize: 18 },
   sliderHolder: { paddingHorizontal: 15, paddingBottom: 8 },
   slider: { width: '100%', height: 40 },
