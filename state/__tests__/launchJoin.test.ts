@@ -352,6 +352,8 @@ describe('the join gives what the plain rules give', () => {
     ['negative and zero', [-5, 0, -1, 2]],
     ['fractional', [1.5, 2, 2.5, 1]],
     ['past the safe integers', [2 ** 53 + 2, 1, 2 ** 60, 2]],
+    ['falling, the first row the highest', [9, 8, 3, 7]],
+    ['past 32 bits either way', [2 ** 31, 1, 2 ** 32 + 1, -(2 ** 31) - 1]],
   ])('finds each launch its recovery rows when launch ids are %s', (_case, ids) => {
     const inputs = joinInputs({
       // The last launch has no row, and one row names a launch that is not listed.
@@ -371,6 +373,38 @@ describe('the join gives what the plain rules give', () => {
     expect(joined).toEqual(referenceJoin(inputs));
     expect(joined.map((item) => item.recoveries?.length)).toEqual([3, 1, 0, 1, undefined]);
   });
+
+  const distinct = ['LZ-0', 'LZ-1', 'LZ-2', undefined];
+  it.each([
+    ['close together', [20, 21, 22], distinct],
+    // One id to a map as to a search by text: the later record wins.
+    ['zero and negative zero', [0, -0, 1], ['LZ-1', 'LZ-1', 'LZ-2', undefined]],
+    ['negative', [-3, -2, -1], distinct],
+    ['fractional', [0.5, 1.5, 1], distinct],
+    ['past the array indexes', [2 ** 32 - 1, 2 ** 32, 2 ** 53 + 2], distinct],
+    ['far apart', [1e21, 7, 4e9], distinct],
+  ])(
+    'finds each launch its pad, configuration, agency and zone when their ids are %s',
+    (_case, ids, zones) => {
+      const [a, b, c] = ids;
+      const inputs = joinInputs({
+        launches: [
+          launch(1, { padID: a, configID: b, lspID: c }),
+          launch(2, { padID: b, configID: c, lspID: a }),
+          launch(3, { padID: c, configID: a, lspID: b }),
+          launch(4, { padID: 12345, configID: 12345, lspID: 12345 }),
+        ],
+        pads: ids.map((id, i) => pad(id, { name: `Pad ${i}` })),
+        configs: ids.map((id, i) => config(id, { name: `Config ${i}`, agency_abbrev: `C${i}` })),
+        agencies: ids.map((id, i) => agency(id, { abbrev: `A${i}` })),
+        landingZones: ids.map((id, i) => landingZone(id, { abbrev: `LZ-${i}` })),
+        recoveries: ids.map((id, i) => recovery(i + 1, { location: id })),
+      });
+      const joined = joinLaunches(inputs);
+      expect(joined).toEqual(referenceJoin(inputs));
+      expect(joined.map((item) => item.recoveries?.[0]?.landing_zone?.abbrev)).toEqual(zones);
+    },
+  );
 
   it('gives every launch its own status when a damaged status was left out of the list', () => {
     const statuses = [status(0), status(1), status(3), status(4)];

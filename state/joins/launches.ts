@@ -18,7 +18,8 @@ import { prepStringForSearch } from './search';
 // one shape. The launch's own name is folded for search only when a search first needs it:
 // the first screen never does.
 // The records come checked, so their keys are numbers and a map keyed by number finds what an
-// index keyed by the id's text would.
+// index keyed by the id's text would. A start runs this code once, before any optimising
+// compiler has looked at it, so the loops read what they can inline rather than call for it.
 
 type PadPart = {
   padName: Maybe<string>;
@@ -104,89 +105,73 @@ function indexBy<T extends { id: number }, P>(list: readonly T[], part: (record:
 }
 
 /**
- * The row with its landing zone: a copy of the recovery record's fields, built as one literal
- * of one shape (a spread over rows of several shapes costs several times more, and so does
- * looking for fields beyond the record's). The stored list keeps whatever else a row holds.
+ * Each launch's joined recovery rows, in list order. Launch ids that are 32-bit integers from
+ * the first row's id up (`id >= base && (id | 0) === id`, read inline where it counts) have
+ * their group in `near`, at the id less `base`: an array costs less to fill and to read than a
+ * map, and the server hands out launch ids as close-together integers, its rows in launch
+ * order. Any other id has its group in `far`.
  */
-function joinedRow(row: Recovery, zone: LandingZone | undefined): JoinedRecovery {
-  return {
-    launch: row.launch,
-    location: row.location,
-    vehicle: row.vehicle,
-    status: row.status,
-    recovery_status: row.recovery_status,
-    landing_zone: zone,
-  };
-}
-
-/** Each launch's joined recovery rows, found by the launch's id. */
-type RecoveriesByLaunch = (launchID: number) => JoinedRecovery[] | undefined;
-
-// Above this many ids per row, an array from the lowest id would be mostly holes.
-const SPREAD_PER_ROW = 4;
+type RecoveryGroups = {
+  base: number;
+  near: (JoinedRecovery[] | undefined)[];
+  far: Map<number, JoinedRecovery[]> | undefined;
+};
 
 /**
- * Each launch's joined recovery rows, in list order, built in one pass over the rows. A row
- * without a landing zone id says nothing the cards can show, yet its launch still has a list
- * (empty), as it has recovery rows. The groups sit in an array, which costs less to fill and
- * to read than a map: launch ids are close together integers as the server hands them out, so
- * a group's place is its id less the lowest; ids spread wider are given places in turn.
+ * Groups the rows by launch in one pass. A row without a landing zone id says nothing the
+ * cards can show, yet its launch still has a list (empty), as it has recovery rows. A joined
+ * row is a copy of the recovery record's fields with its zone, one literal of one shape (a
+ * spread over rows of several shapes costs several times more, and so does looking for fields
+ * beyond the record's); the stored list keeps whatever else a row holds.
  */
-function joinedRecoveriesByLaunch(
+function groupRecoveries(
   rows: readonly Recovery[],
-  landingZones: Map<number, LandingZone>,
-): RecoveriesByLaunch {
-  if (rows.length === 0) return () => undefined;
-  let low = Infinity;
-  let high = -Infinity;
-  let integers = true;
-  for (let i = 0; i < rows.length; i += 1) {
-    const id = rows[i].launch;
-    if (id < low) low = id;
-    if (id > high) high = id;
-    if (!Number.isSafeInteger(id)) integers = false;
-  }
-  const places =
-    integers && high - low < rows.length * SPREAD_PER_ROW + 1024
-      ? undefined
-      : new Map<number, number>();
-  const placeOf = (id: number): number => {
-    if (!places) return id - low;
-    let place = places.get(id);
-    if (place === undefined) {
-      place = places.size;
-      places.set(id, place);
-    }
-    return place;
-  };
-  const groups = new Array<JoinedRecovery[] | undefined>(places ? 0 : high - low + 1);
+  landingZones: ReadonlyMap<number, LandingZone>,
+): RecoveryGroups {
+  const first = rows.length > 0 ? rows[0].launch : 0;
+  const base = (first | 0) === first ? first : 0;
+  const near: (JoinedRecovery[] | undefined)[] = [];
+  let far: Map<number, JoinedRecovery[]> | undefined;
   for (let i = 0; i < rows.length; i += 1) {
     const row = rows[i];
-    const place = places ? placeOf(row.launch) : row.launch - low;
-    const group = groups[place];
-    if (row.location == null) {
-      if (!group) groups[place] = [];
-      continue;
+    const id = row.launch;
+    const zoneID = row.location;
+    const joined: JoinedRecovery | undefined =
+      zoneID == null
+        ? undefined
+        : {
+            launch: id,
+            location: zoneID,
+            vehicle: row.vehicle,
+            status: row.status,
+            recovery_status: row.recovery_status,
+            landing_zone: landingZones.get(zoneID),
+          };
+    if (id >= base && (id | 0) === id) {
+      const place = id - base;
+      const group = near[place];
+      // Most launches have one or two rows: a list grown by pushing would keep room for
+      // sixteen more, so the first two are laid down as literals of their own length.
+      if (joined === undefined) {
+        if (group === undefined) near[place] = [];
+      } else if (group === undefined || group.length === 0) near[place] = [joined];
+      else if (group.length === 1) near[place] = [group[0], joined];
+      else group.push(joined);
+    } else {
+      far ??= new Map();
+      const group = far.get(id);
+      if (group === undefined) far.set(id, joined === undefined ? [] : [joined]);
+      else if (joined !== undefined) group.push(joined);
     }
-    const joined = joinedRow(row, landingZones.get(row.location));
-    // Most launches have one or two rows: a list grown by pushing would keep room for
-    // sixteen more, so the first two are laid down as literals of their own length.
-    if (!group || group.length === 0) groups[place] = [joined];
-    else if (group.length === 1) groups[place] = [group[0], joined];
-    else group.push(joined);
   }
-  if (places) {
-    return (id) => {
-      const place = places.get(id);
-      return place === undefined ? undefined : groups[place];
-    };
-  }
-  return (id) => (id >= low && id <= high ? groups[id - low] : undefined);
+  return { base, near, far };
 }
 
-/** The provider of a launch of `agency` with `config`: most launches of one configuration share one. */
+/**
+ * The provider of a launch of `agency` with `config`, kept as the configuration's last: most
+ * launches of one configuration share one, so the loop looks there first.
+ */
 function lspPart(agency: AgencyPart, config: ConfigPart): LspPart {
-  if (config.lastAgency === agency && config.lastLsp) return config.lastLsp;
   let part = agency.lsp.get(config);
   if (part === undefined) {
     part = {
@@ -232,7 +217,7 @@ export function joinLaunches(inputs: LaunchJoinInputs): JoinedLaunch[] {
     lsp: new Map<ConfigPart, LspPart>(),
   }));
   const landingZones = indexBy(inputs.landingZones, (zone) => zone);
-  const recoveriesOf = joinedRecoveriesByLaunch(inputs.recoveries, landingZones);
+  const { base, near, far } = groupRecoveries(inputs.recoveries, landingZones);
   const { statuses } = inputs;
   const statusFor = statusLookup(statuses);
   const noConfig = noConfigPart();
@@ -241,15 +226,20 @@ export function joinLaunches(inputs: LaunchJoinInputs): JoinedLaunch[] {
   const joined = new Array<JoinedLaunch>(launches.length);
   for (let i = 0; i < launches.length; i += 1) {
     const launch: BasicLaunch = launches[i];
-    const { padID, configID, lspID, status: statusID } = launch;
+    const { id, padID, configID, lspID, status: statusID } = launch;
     const pad = (padID != null && pads.get(padID)) || noPad;
     const config = (configID != null && configs.get(configID)) || noConfig;
     const agency = lspID != null ? agencies.get(lspID) : undefined;
-    const lsp = agency ? lspPart(agency, config) : config.lspAlone;
+    const lsp =
+      agency === undefined
+        ? config.lspAlone
+        : config.lastAgency === agency && config.lastLsp !== undefined
+          ? config.lastLsp
+          : lspPart(agency, config);
     // The status at the id's position, as the server keeps them; statusFor finds any other.
     const atPosition = statusID != null && statuses ? statuses[statusID] : undefined;
     joined[i] = {
-      id: launch.id,
+      id,
       name: launch.name,
       lspID,
       liftoffTime: launch.liftoffTime,
@@ -274,7 +264,7 @@ export function joinLaunches(inputs: LaunchJoinInputs): JoinedLaunch[] {
       lspNameForSearch: lsp.lspNameForSearch,
       thumbnail: config.thumbnail,
       image: config.image,
-      recoveries: recoveriesOf(launch.id),
+      recoveries: id >= base && (id | 0) === id ? near[id - base] : far?.get(id),
     };
   }
   return joined;
