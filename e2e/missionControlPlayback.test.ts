@@ -75,11 +75,30 @@ describe('flight simulation playback', () => {
       assert.ok(track);
       await page.mouse.move(track.x + track.width / 2, track.y + track.height / 2);
       const dragFrom = await offset();
+      // The pause lasts only until the track has been still a moment, which on a busy machine
+      // can pass between two looks from here: the page notes the first paused state itself.
+      await page.evaluate(() => {
+        const seen = window as unknown as { pausedAt?: number };
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[aria-label="Play Simulation"]')) return;
+          const track = document.querySelector('[data-testid="scrubber-track"]');
+          seen.pausedAt = track?.scrollLeft;
+          observer.disconnect();
+        });
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          attributeFilter: ['aria-label'],
+        });
+      });
       await page.mouse.wheel(-200, 0);
-      await page.getByRole('button', { name: 'Play Simulation' }).waitFor({ timeout: 5000 });
-      assert.ok((await offset()) < dragFrom, 'the drag moved the track back');
+      const pausedAt = () =>
+        page.evaluate(() => (window as unknown as { pausedAt?: number }).pausedAt);
+      await until('the drag pauses playback', async () => (await pausedAt()) !== undefined, 10_000);
+      assert.ok((await pausedAt())! < dragFrom, 'the drag moved the track back');
       assert.equal(await page.getByRole('button', { name: 'PREVIEW' }).count(), 1);
-      await page.getByRole('button', { name: 'Pause Simulation' }).waitFor({ timeout: 5000 });
+      await page.getByRole('button', { name: 'Pause Simulation' }).waitFor({ timeout: 10_000 });
       assert.deepEqual(errors, []);
       await page.context().close();
     });
