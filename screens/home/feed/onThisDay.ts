@@ -68,6 +68,13 @@ export function buildOnThisDay(
   const leapDayCheck = isLeapDayWindow(now);
   const today = now.getDate();
 
+  // A launch can only fall within the window when its month and day do, which rules out all
+  // but a few launches before any text is built. Texts compare as they sort, so a window that
+  // runs into the next year takes the days from its start or up to its end.
+  const firstDay = window.start.slice(5, 10);
+  const lastDay = window.end.slice(5, 10);
+  const newYear = window.endYear !== window.startYear;
+
   const found: { launch: JoinedLaunch; years: number }[] = [];
   for (let i = launches.length - 1; i >= 0; i -= 1) {
     const launch = launches[i];
@@ -75,6 +82,8 @@ export function buildOnThisDay(
     if (status === undefined || status <= LAST_UPCOMING_STATUS) continue;
     const liftoff = utcMinuteText(launch.liftoffTime);
     if (!liftoff) continue;
+    const day = liftoff.slice(5, 10);
+    if (newYear ? day < firstDay && day > lastDay : day < firstDay || day > lastDay) continue;
     const year = Number(liftoff.slice(0, 4));
     // A January launch belongs to the window's later year when the window spans New Year in UTC.
     const shiftedYear = liftoff.slice(5, 7) === '01' ? window.endYear : window.startYear;
