@@ -67,9 +67,11 @@ function twoDigits(text: string, at: number): number {
 }
 
 /** YYYY-MM-DDTHH:mm with a real month, day of month (up to 31), hour and minute, ending in Z. */
-const utcTextForm = /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\d|3[01])T(?:[01]\d|2[0-3]):[0-5]\d[\s\S]*Z$/;
+const utcTextForm =
+  /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\d|3[01])T(?:[01]\d|2[0-3]):[0-5]\d[\s\S]*Z$/;
 
 const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const dayDigits = Array.from({ length: 29 }, (_, day) => pad2(day));
 
 function daysInMonth(year: number, month: number): number {
   const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
@@ -94,27 +96,67 @@ function civilDayNumber(year: number, month: number, day: number): number {
  * date text is the key when it does not; a move of one day within the month changes only the
  * day's digits. Undefined when the text is not of that form.
  */
-function dayKeyFromUTCText(text: string, offsetMinutes: number): string | undefined {
+function dayKeyFromUTCText(
+  text: string,
+  offsetMinutes: number,
+  edge: string | undefined,
+): string | undefined {
   // One native test of the whole form costs less than a dozen character reads.
   if (!utcTextForm.test(text)) return undefined;
   if (offsetMinutes === 0) return text.slice(0, 10);
-  const shift = Math.floor(
-    (twoDigits(text, 11) * 60 + twoDigits(text, 14) + offsetMinutes) / 1440,
-  );
+  let shift: number;
+  if (edge !== undefined) {
+    // One text comparison in place of reading four digits: this runs once per launch, at
+    // first before anything is compiled, where each character read is a call.
+    const clock = text.slice(11, 16);
+    shift = offsetMinutes < 0 ? (clock < edge ? -1 : 0) : clock >= edge ? 1 : 0;
+  } else {
+    const minutes = twoDigits(text, 11) * 60 + twoDigits(text, 14);
+    shift = Math.floor((minutes + offsetMinutes) / 1440);
+  }
   if (shift === 0) return text.slice(0, 10);
+  const day = twoDigits(text, 8);
+  const moved = day + shift;
+  // Days 1 to 28 are in every month, so a move among them changes the day's digits alone.
+  if (day <= 28 && moved >= 1 && moved <= 28) return text.slice(0, 8) + dayDigits[moved];
   const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
   const month = twoDigits(text, 5);
-  const day = twoDigits(text, 8);
   const length = daysInMonth(year, month);
   if (day > length) {
     // No such day (30 February): the key is whatever the instant's own reading gives.
     const parsed = Date.parse(`${text.slice(0, 10)}T00:00:00Z`);
     return Number.isFinite(parsed) ? dayKeyOfInstant(parsed + shift * dayMs) : undefined;
   }
-  const moved = day + shift;
   if (moved >= 1 && moved <= length) return `${text.slice(0, 8)}${pad2(moved)}`;
   const days = civilDayNumber(year, month, day) + shift;
   return days < -719_528 || days > lastKeyedDay ? undefined : civilDayText(days);
+}
+
+/**
+ * The UTC clock time ("HH:mm") at which the day moves under an offset of less than a day:
+ * west of UTC a time before it falls on the day before, east of it a time from it on the
+ * day after.
+ */
+function dayEdge(offsetMinutes: number): string | undefined {
+  const minutes = offsetMinutes < 0 ? -offsetMinutes : 1440 - offsetMinutes;
+  return minutes > 0 && minutes < 1440
+    ? `${pad2(Math.floor(minutes / 60))}:${pad2(minutes % 60)}`
+    : undefined;
+}
+
+/** Reads day keys of liftoff times under `offsetMs`, with what the offset decides worked out once. */
+export function dayKeyReader(offsetMs: number) {
+  const whole = offsetMs % minuteMs === 0;
+  const offsetMinutes = offsetMs / minuteMs;
+  const edge = whole && offsetMinutes !== 0 ? dayEdge(offsetMinutes) : undefined;
+  return (liftoffTime: string | null | undefined): string | undefined => {
+    if (!liftoffTime) return undefined;
+    if (whole) {
+      const key = dayKeyFromUTCText(liftoffTime, offsetMinutes, edge);
+      if (key !== undefined) return key;
+    }
+    return dayKeyOfInstant(Date.parse(liftoffTime) + offsetMs);
+  };
 }
 
 /** The day key of a liftoff time (ISO-8601 text) under `offsetMs`; none for an unreadable time. */
@@ -122,12 +164,7 @@ export function dayKeyForLiftoff(
   liftoffTime: string | null | undefined,
   offsetMs: number,
 ): string | undefined {
-  if (!liftoffTime) return undefined;
-  if (offsetMs % minuteMs === 0) {
-    const key = dayKeyFromUTCText(liftoffTime, offsetMs / minuteMs);
-    if (key !== undefined) return key;
-  }
-  return dayKeyOfInstant(Date.parse(liftoffTime) + offsetMs);
+  return dayKeyReader(offsetMs)(liftoffTime);
 }
 
 type Keyed = { id?: number | null; liftoffTime?: string | null };
@@ -136,9 +173,10 @@ type Keyed = { id?: number | null; liftoffTime?: string | null };
 export function buildDayKeyMap(launches: readonly Keyed[] | null | undefined, offsetMs: number) {
   const map = new Map<number, string>();
   if (!launches) return map;
+  const dayKeyOf = dayKeyReader(offsetMs);
   for (const launch of launches) {
     if (launch.id == null) continue;
-    const key = dayKeyForLiftoff(launch.liftoffTime, offsetMs);
+    const key = dayKeyOf(launch.liftoffTime);
     if (key !== undefined) map.set(launch.id, key);
   }
   return map;

@@ -1,7 +1,7 @@
 import { filterKeys, type LaunchFilter } from '../../../core/constants/filterKeys';
 import { objectHasValue } from '../../../core/utils/flags';
 import type { FavoritesMap } from '../../../state/types';
-import { dayKeyForLiftoff, dayKeyOfInstant, localCalendarDate, normalizeToDate } from '../dayKeys';
+import { dayKeyOfInstant, dayKeyReader, localCalendarDate, normalizeToDate } from '../dayKeys';
 import { launchStatusId, type ListedLaunch } from '../launchStatusId';
 
 // The rules of the date-range picker and the filter sheet, over the filter record. Every
@@ -81,8 +81,9 @@ function todaysKinds(
 ): { upcoming: boolean; past: boolean } {
   let upcoming = false;
   let past = false;
+  const dayKeyOf = dayKeyReader(offsetMs);
   for (const launch of launches) {
-    if (!launch.liftoffTime || dayKeyForLiftoff(launch.liftoffTime, offsetMs) !== day) continue;
+    if (!launch.liftoffTime || dayKeyOf(launch.liftoffTime) !== day) continue;
     const id = launchStatusId(launch) ?? 0;
     if (id >= 1 && id <= 5) upcoming = true;
     else if (id > 5) past = true;

@@ -1,4 +1,4 @@
-import { dayKeyForLiftoff } from '../dayKeys';
+import { dayKeyReader } from '../dayKeys';
 import { launchStatusId, type ListedLaunch } from '../launchStatusId';
 
 /** Day key to the number of launches counted on that day. */
@@ -48,13 +48,14 @@ export function buildLaunchesByDay(
   });
 
   let position = 0;
+  const dayKeyOf = dayKeyReader(offsetMs);
   const processBatch = () => {
     if (cancelled) return;
     const end = Math.min(position + size, launches.length);
     for (; position < end; position += 1) {
       const launch = launches[position];
       if (!isCounted(launch)) continue;
-      const key = dayKeyForLiftoff(launch.liftoffTime, offsetMs);
+      const key = dayKeyOf(launch.liftoffTime);
       if (key !== undefined) counts.set(key, (counts.get(key) ?? 0) + 1);
     }
     if (position < launches.length) defer(processBatch);
