@@ -76,10 +76,15 @@ console.log(
 for (const [name, family] of Object.entries(families)) {
   const cells: string[] = [];
   const ratios = new Map<number, number>();
-  for (const n of sizes) {
-    const text = make(family, n);
-    const [open, tag] = timeSide([() => prepareLink(text, true), () => addUtmTags(text)]);
-    const ms = Math.max(open, tag);
+  // Every size in each round of samples, so a change in the machine's speed during the run
+  // moves them all alike instead of reading as growth.
+  const texts = sizes.map((n) => make(family, n));
+  const times = timeSide(
+    texts.flatMap((text) => [() => prepareLink(text, true), () => addUtmTags(text)]),
+  );
+  for (const [i, n] of sizes.entries()) {
+    const text = texts[i];
+    const ms = Math.max(times[2 * i], times[2 * i + 1]);
     if (ms > worst.ms) worst = { ms, what: `${name}, ${text.length} characters` };
     ratios.set(n, ms / text.length);
     cells.push(`${ms.toFixed(3)} ms`.padStart(14));
