@@ -48,10 +48,26 @@ function uniformStage(count: number) {
   }));
   return { stages: [{ stageNumber: 2, stageName: 'Stage 2', telemetry }], events: [] };
 }
-const perSample = [450, 900, 1800].map((count) => {
-  const stage = uniformStage(count);
-  return measure(() => prepTrajectoryDataFor3D(stage, 0, count / 2 + 0.5, 6), 500) / count;
-});
+/** Median milliseconds per call of each, the calls taken in turns so that all meet one machine. */
+function measureInTurns(runs: (() => unknown)[], rounds = 500): number[] {
+  for (let i = 0; i < 200; i += 1) runs.forEach((run) => run());
+  const times = runs.map((): number[] => []);
+  for (let i = 0; i < rounds; i += 1) {
+    runs.forEach((run, k) => {
+      const start = performance.now();
+      run();
+      times[k].push(performance.now() - start);
+    });
+  }
+  return times.map(median);
+}
+const counts = [450, 900, 1800];
+const perSample = measureInTurns(
+  counts.map((count) => {
+    const stage = uniformStage(count);
+    return () => prepTrajectoryDataFor3D(stage, 0, count / 2 + 0.5, 6);
+  }),
+).map((ms, k) => ms / counts[k]);
 const spread = Math.max(...perSample) / Math.min(...perSample);
 console.log(
   `  uniform climb of 450, 900 and 1800 samples: ${perSample.map((t) => (t * 1000).toFixed(3)).join(', ')} µs per sample (spread ×${spread.toFixed(2)})`,
