@@ -57,8 +57,9 @@ async function selectedTopTab(page: Page): Promise<string | undefined> {
 async function openLaunches(
   session: ReturnType<typeof useAppSession>,
   colorScheme: 'light' | 'dark',
+  zone = timezoneId,
 ) {
-  const opened = await session.openPage({ colorScheme, timezoneId });
+  const opened = await session.openPage({ colorScheme, timezoneId: zone });
   await opened.page.getByRole('tab', { name: 'Launches' }).first().click();
   return opened;
 }
@@ -166,24 +167,33 @@ describe('the Launches tab in the browser', () => {
     await page.context().close();
   });
 
-  for (const colorScheme of ['light', 'dark'] as const) {
-    it(`picks a day in the date picker, with dots per day, and Done switches the tab (${colorScheme})`, async () => {
+  // West of UTC the past day is one whose launch lifted off before midnight there and after
+  // it in UTC, so that the list shows the day of the phone's zone.
+  for (const [colorScheme, zone] of [
+    ['light', 'UTC'],
+    ['dark', 'America/Los_Angeles'],
+  ] as const) {
+    it(`picks a day in the date picker, with dots per day, and Done switches the tab (${colorScheme}, ${zone})`, async () => {
       const launches = await serverLaunches(session.app.url);
-      const today = new Date().toISOString().slice(0, 10);
+      const { page, errors } = await openLaunches(session, colorScheme, zone);
+      // Every launch's day is read with the offset in force now.
+      const offsetMs = await page.evaluate(() => -new Date().getTimezoneOffset() * 60_000);
+      const dayOf = (time: string) =>
+        new Date(Date.parse(time) + offsetMs).toISOString().slice(0, 10);
+      const today = dayOf(new Date().toISOString());
       const counted = launches.filter((launch) => launch.s >= 1 && launch.s <= 10);
-      const pastDay = counted
-        .filter((launch) => launch.t.slice(0, 10) < today)
-        .at(-1)!
-        .t.slice(0, 10);
-      const futureDay = counted.find((launch) => launch.t.slice(0, 10) > today)!.t.slice(0, 10);
+      const pastDay = dayOf(
+        counted
+          .filter((launch) => dayOf(launch.t) < today)
+          .filter((launch) => offsetMs === 0 || dayOf(launch.t) !== launch.t.slice(0, 10))
+          .at(-1)!.t,
+      );
+      const futureDay = dayOf(counted.find((launch) => dayOf(launch.t) > today)!.t);
       const onDay = (day: string, past: boolean) =>
         launches
-          .filter(
-            (launch) => launch.t.slice(0, 10) === day && (past ? launch.s > 5 : launch.s <= 5),
-          )
+          .filter((launch) => dayOf(launch.t) === day && (past ? launch.s > 5 : launch.s <= 5))
           .map((launch) => launch.i);
 
-      const { page, errors } = await openLaunches(session, colorScheme);
       await waitForCards(page, 'upcoming', [launches.find((launch) => launch.s <= 5)!.i]);
       await openFilterSheet(page);
       await screenshot(page, `launches-filter-sheet-${colorScheme}`);
