@@ -308,6 +308,73 @@ describe('launch sites map', () => {
     await page.context().close();
   });
 
+  it('Tab reaches the markers on the screen only, also after the camera moves', async () => {
+    const { pads } = await samplePads();
+    const { page, errors } = await session.openPage({ path: '/locations' });
+    await mapCamera(page);
+    await expectThat(
+      () => page.locator('[data-marker-id]').count(),
+      (markers) => markers > 20,
+      'the markers are placed',
+    );
+    /** Each marker's id, whether it stands on the map's area, and its place in the Tab order. */
+    const reach = () =>
+      page.evaluate((selector) => {
+        const area = document.querySelector(selector)!.getBoundingClientRect();
+        return [...document.querySelectorAll('[data-marker-id]')].map((marker) => {
+          const box = marker.getBoundingClientRect();
+          return {
+            id: marker.getAttribute('data-marker-id')!,
+            shown:
+              box.right > area.left &&
+              box.left < area.right &&
+              box.bottom > area.top &&
+              box.top < area.bottom,
+            tabIndex: (marker as HTMLElement).tabIndex,
+          };
+        });
+      }, map);
+    const expectReachShown = async (why: string) => {
+      const markers = await readUntil(reach, (now) =>
+        now.every((marker) => (marker.tabIndex === 0) === marker.shown),
+      );
+      for (const marker of markers) {
+        assert.equal(marker.tabIndex, marker.shown ? 0 : -1, `${why}: marker ${marker.id}`);
+      }
+      return markers;
+    };
+
+    const overview = await expectReachShown('the overview');
+    assert.ok(overview.some((marker) => marker.shown) && overview.some((marker) => !marker.shown));
+    // Tab from the first marker on the screen walks the others on it, then leaves the map.
+    const onScreen = new Set(overview.filter((m) => m.shown).map((m) => m.id));
+    await page.locator(`[data-marker-id="${[...onScreen][0]}"]`).focus();
+    for (let press = 1; press < onScreen.size + 2; press += 1) {
+      await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() =>
+        document.activeElement?.getAttribute('data-marker-id'),
+      );
+      if (focused == null) break;
+      assert.ok(onScreen.has(focused), `Tab ${press} landed on marker ${focused}, off the screen`);
+    }
+
+    // Moved to a pad that the overview left off the screen, the camera brings it into reach.
+    const elsewhere = overview.find((marker) => !marker.shown)!;
+    const pad = pads.find((candidate) => String(candidate.id) === elsewhere.id)!;
+    await page.evaluate(
+      ([selector, longitude, latitude]) => {
+        type LiveMap = { jumpTo(camera: { center: [number, number]; zoom: number }): void };
+        const container = document.querySelector(selector) as unknown as { orvantaMap: LiveMap };
+        container.orvantaMap.jumpTo({ center: [longitude, latitude], zoom: 6 });
+      },
+      [map, pad.longitude!, pad.latitude!] as const,
+    );
+    const moved = await expectReachShown('after the camera moved');
+    assert.ok(moved.find((m) => m.id === elsewhere.id)?.shown, 'the far pad is on the screen');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   it('Escape and Back close the sheet before they leave the map', async () => {
     const { byName } = await samplePads();
     const texas = byName('Launch Site One');

@@ -131,6 +131,26 @@ export function createMarkerLayer(
     pins.clear();
   };
 
+  // Only the pins on the screen take a place in the Tab order: the map clips the others, and
+  // a focus that lands on one of them shows nothing. Read where the pins stand, world copies
+  // included, once the camera has come to rest.
+  const keepReachShown = () => {
+    if (!handlers().onMarkerSelect) return;
+    const area = map.getContainer().getBoundingClientRect();
+    for (const { pin } of pins.values()) {
+      const element = pin.getElement();
+      const box = element.getBoundingClientRect();
+      const shown =
+        box.right > area.left &&
+        box.left < area.right &&
+        box.bottom > area.top &&
+        box.top < area.bottom;
+      element.setAttribute('tabindex', shown ? '0' : '-1');
+    }
+  };
+  map.on('moveend', keepReachShown);
+  map.on('resize', keepReachShown);
+
   return {
     setMarkers(markers) {
       clear();
@@ -161,6 +181,7 @@ export function createMarkerLayer(
       }
       if (selectedId !== undefined && !pins.has(selectedId)) selectedId = undefined;
       showSelection();
+      keepReachShown();
     },
     setCalloutColors(next) {
       colors = next;
@@ -172,6 +193,8 @@ export function createMarkerLayer(
     },
     remove() {
       map.off('click', onClick);
+      map.off('moveend', keepReachShown);
+      map.off('resize', keepReachShown);
       callout?.remove();
       clear();
     },
