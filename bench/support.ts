@@ -188,7 +188,14 @@ export function readStoredTexts(file: string): StoredTexts {
   return JSON.parse(readFileSync(file, 'utf8')) as StoredTexts;
 }
 
-const readers = new Map<StoredName, v.GenericSchema>();
+// Each list's schema, made when the module loads, as the app's stored readers make theirs
+// (state/storedChecks.ts cannot load outside the app: it reports through the crash reporter).
+const readers = new Map<StoredName, v.GenericSchema>(
+  Object.entries(storedLists).map(([name, list]: [string, StoredList]) => [
+    name as StoredName,
+    listOf(list.stored),
+  ]),
+);
 
 /**
  * One stored list as a start reads it (state/storedChecks.ts): the list checked with its
@@ -196,12 +203,7 @@ const readers = new Map<StoredName, v.GenericSchema>();
  */
 export function readStored(name: StoredName, parsed: unknown): unknown[] {
   const list: StoredList = storedLists[name];
-  let schema = readers.get(name);
-  if (!schema) {
-    schema = listOf(list.stored);
-    readers.set(name, schema);
-  }
-  const checked = checkValue(schema, parsed);
+  const checked = checkValue(readers.get(name)!, parsed);
   if (!checked.ok) throw new Error(`stored ${list.key} refused`);
   const rows = checked.value as Record<string, unknown>[];
   const dates = list.dateFields;
