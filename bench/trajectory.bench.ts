@@ -7,16 +7,21 @@ import { longStageSimulation, median } from './support';
 
 const goalMs = 0.5;
 
-/** Median milliseconds per call over `runs` calls, after a warm-up. */
-function measure(run: () => unknown, runs = 2000): number {
-  for (let i = 0; i < 200; i += 1) run();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
+/**
+ * Median milliseconds per call of each of `runs`, after a warm-up; the calls are taken in
+ * turns, so that all of them meet the machine at one speed.
+ */
+function measureInTurns(runs: (() => unknown)[], rounds: number): number[] {
+  for (let i = 0; i < 200; i += 1) runs.forEach((run) => run());
+  const times = runs.map((): number[] => []);
+  for (let i = 0; i < rounds; i += 1) {
+    runs.forEach((run, k) => {
+      const start = performance.now();
+      run();
+      times[k].push(performance.now() - start);
+    });
   }
-  return median(times);
+  return times.map(median);
 }
 
 const { simulationData, currentStageIndex } = longStageSimulation();
@@ -27,8 +32,9 @@ console.log(`prepTrajectoryDataFor3D, stage of ${samples} samples, moment mid-tr
 for (const zoom of [3, 6, 10]) {
   const moment = samples / 2 + 0.5;
   const features = prepTrajectoryDataFor3D(simulationData, currentStageIndex, moment, zoom).length;
-  const ms = measure(() =>
-    prepTrajectoryDataFor3D(simulationData, currentStageIndex, moment, zoom),
+  const [ms] = measureInTurns(
+    [() => prepTrajectoryDataFor3D(simulationData, currentStageIndex, moment, zoom)],
+    2000,
   );
   const ok = ms <= goalMs;
   failed ||= !ok;
@@ -48,25 +54,13 @@ function uniformStage(count: number) {
   }));
   return { stages: [{ stageNumber: 2, stageName: 'Stage 2', telemetry }], events: [] };
 }
-/** Median milliseconds per call of each, the calls taken in turns so that all meet one machine. */
-function measureInTurns(runs: (() => unknown)[], rounds = 500): number[] {
-  for (let i = 0; i < 200; i += 1) runs.forEach((run) => run());
-  const times = runs.map((): number[] => []);
-  for (let i = 0; i < rounds; i += 1) {
-    runs.forEach((run, k) => {
-      const start = performance.now();
-      run();
-      times[k].push(performance.now() - start);
-    });
-  }
-  return times.map(median);
-}
 const counts = [450, 900, 1800];
 const perSample = measureInTurns(
   counts.map((count) => {
     const stage = uniformStage(count);
     return () => prepTrajectoryDataFor3D(stage, 0, count / 2 + 0.5, 6);
   }),
+  500,
 ).map((ms, k) => ms / counts[k]);
 const spread = Math.max(...perSample) / Math.min(...perSample);
 console.log(

@@ -6,9 +6,8 @@
 import path from 'node:path';
 
 import * as records from '../api/records';
-import { flatSignature, primitiveField } from '../api/checks/fields';
+import { flatFields, flatSignature, type FlatFields } from '../api/checks/fields';
 import { recordFields } from '../api/schema';
-import type * as v from 'valibot';
 
 export const regenerateCommand = 'npm run build:record-checks';
 export const generatedFile = path.join(
@@ -18,20 +17,6 @@ export const generatedFile = path.join(
   'checks',
   'flatRecords.generated.ts',
 );
-
-type FlatFields = { names: string[]; kinds: number[]; absents: number[] };
-
-/** The codes of a record's fields when every one is primitive, else undefined. */
-function flatFields(fields: v.ObjectEntries): FlatFields | undefined {
-  const codes: FlatFields = { names: Object.keys(fields), kinds: [], absents: [] };
-  for (const name of codes.names) {
-    const primitive = primitiveField(fields[name] as v.GenericSchema);
-    if (!primitive) return undefined;
-    codes.kinds.push(primitive[0]);
-    codes.absents.push(primitive[1]);
-  }
-  return codes;
-}
 
 export type FlatSchema = {
   exportName: string;

@@ -40,20 +40,30 @@ export function primitiveField(schema: v.GenericSchema): [number, number] | unde
   return wrappedKind ? [wrappedKind, absent] : undefined;
 }
 
-/**
- * The fields and their codes as one text, or undefined when a field is not primitive: a
- * written-out test is used only while its text is the schema's. Built without a list or typed
- * array, since it is worked out at start-up for each list checked.
- */
-export function flatSignature(fields: v.ObjectEntries): string | undefined {
-  let signature = '';
-  for (const name of Object.keys(fields)) {
+/** The names and codes of a record's fields when every one is primitive, else undefined. */
+export type FlatFields = { names: string[]; kinds: number[]; absents: number[] };
+
+export function flatFields(fields: v.ObjectEntries): FlatFields | undefined {
+  const codes: FlatFields = { names: Object.keys(fields), kinds: [], absents: [] };
+  for (const name of codes.names) {
     const primitive = primitiveField(fields[name] as v.GenericSchema);
     if (!primitive) return undefined;
-    // Each name led by its length, so that no two lists of fields read alike.
-    signature += `${name.length}:${name}${primitive[0]}${primitive[1]} `;
+    codes.kinds.push(primitive[0]);
+    codes.absents.push(primitive[1]);
   }
-  return signature;
+  return codes;
+}
+
+/**
+ * The fields and their codes as one text, or undefined when a field is not primitive: a
+ * written-out test is used only while its text is the schema's.
+ */
+export function flatSignature(fields: v.ObjectEntries): string | undefined {
+  const codes = flatFields(fields);
+  // Each name led by its length, so that no two lists of fields read alike.
+  return codes?.names
+    .map((name, i) => `${name.length}:${name}${codes.kinds[i]}${codes.absents[i]} `)
+    .join('');
 }
 
 /**

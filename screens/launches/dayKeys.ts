@@ -144,7 +144,10 @@ function dayEdge(offsetMinutes: number): string | undefined {
     : undefined;
 }
 
-/** Reads day keys of liftoff times under `offsetMs`, with what the offset decides worked out once. */
+/**
+ * The day key of a liftoff time (ISO-8601 text) under `offsetMs`, none for an unreadable time,
+ * with what the offset decides worked out once for the many times of a list.
+ */
 export function dayKeyReader(offsetMs: number) {
   const whole = offsetMs % minuteMs === 0;
   const offsetMinutes = offsetMs / minuteMs;
@@ -157,14 +160,6 @@ export function dayKeyReader(offsetMs: number) {
     }
     return dayKeyOfInstant(Date.parse(liftoffTime) + offsetMs);
   };
-}
-
-/** The day key of a liftoff time (ISO-8601 text) under `offsetMs`; none for an unreadable time. */
-export function dayKeyForLiftoff(
-  liftoffTime: string | null | undefined,
-  offsetMs: number,
-): string | undefined {
-  return dayKeyReader(offsetMs)(liftoffTime);
 }
 
 type Keyed = { id?: number | null; liftoffTime?: string | null };

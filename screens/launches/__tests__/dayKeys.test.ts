@@ -2,9 +2,9 @@ import dayjs from '../../../core/utils/dayjs';
 import { pinTimeZone } from '../../../test/timeZone';
 import {
   buildDayKeyMap,
-  dayKeyForLiftoff,
   dayKeyOffsetMs,
   dayKeyOfInstant,
+  dayKeyReader,
   lazyDayKeys,
   localCalendarDate,
   normalizeToDate,
@@ -41,7 +41,7 @@ describe('dayKeyOfInstant', () => {
   );
 });
 
-describe('dayKeyForLiftoff', () => {
+describe('dayKeyReader', () => {
   const byDate = (text: string, offsetMs: number) => {
     const ms = Date.parse(text) + offsetMs;
     return Number.isFinite(ms) ? new Date(ms).toISOString().slice(0, 10) : undefined;
@@ -53,7 +53,7 @@ describe('dayKeyForLiftoff', () => {
     for (let ms = Date.UTC(1960, 0, 1); ms < Date.UTC(2100, 0, 1); ms += step) {
       const text = new Date(ms).toISOString();
       for (const offsetMs of offsets) {
-        expect([text, offsetMs, dayKeyForLiftoff(text, offsetMs)]).toEqual([
+        expect([text, offsetMs, dayKeyReader(offsetMs)(text)]).toEqual([
           text,
           offsetMs,
           byDate(text, offsetMs),
@@ -67,7 +67,7 @@ describe('dayKeyForLiftoff', () => {
     for (let ms = Date.UTC(2023, 10, 1); ms < Date.UTC(2025, 2, 31); ms += step) {
       const text = new Date(ms).toISOString();
       for (const offsetMs of offsets) {
-        expect([text, offsetMs, dayKeyForLiftoff(text, offsetMs)]).toEqual([
+        expect([text, offsetMs, dayKeyReader(offsetMs)(text)]).toEqual([
           text,
           offsetMs,
           byDate(text, offsetMs),
@@ -103,7 +103,7 @@ describe('dayKeyForLiftoff', () => {
     ['plain words', 'next Tuesday at noon Z', 0, undefined],
     ['no text', '', 0, undefined],
   ])('reads %s', (_case, text, offsetMs, expected) => {
-    expect(dayKeyForLiftoff(text, offsetMs)).toBe(expected);
+    expect(dayKeyReader(offsetMs)(text)).toBe(expected);
   });
 });
 
@@ -117,7 +117,7 @@ describe('day keys in a zone five hours behind UTC', () => {
     [undefined, '2024-05-03'],
     [true, '2024-05-04'],
   ])('with useUTC %s the launch falls on %s', (useUTC, expected) => {
-    expect(dayKeyForLiftoff(liftoff, dayKeyOffsetMs(useUTC))).toBe(expected);
+    expect(dayKeyReader(dayKeyOffsetMs(useUTC))(liftoff)).toBe(expected);
   });
 
   it('reads a picked date-time in the device zone', () => {
@@ -131,9 +131,7 @@ describe('day keys use the offset in force now for every launch', () => {
   it('applies a winter offset to a summer launch', () => {
     const january = new Date('2024-01-15T12:00:00Z');
     // 00:30 on 4 July by the summer clock, 23:30 on 3 July by the winter one.
-    expect(dayKeyForLiftoff('2024-07-04T04:30:00Z', dayKeyOffsetMs(false, january))).toBe(
-      '2024-07-03',
-    );
+    expect(dayKeyReader(dayKeyOffsetMs(false, january))('2024-07-04T04:30:00Z')).toBe('2024-07-03');
   });
 });
 
